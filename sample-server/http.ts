@@ -1,0 +1,89 @@
+import { createMiddleware } from '@mswjs/http-middleware';
+import express from 'express';
+import type { AddressInfo } from 'node:net';
+
+import { resetDb } from './db';
+import { clearFaults, setFault, type FaultKind } from './faults';
+import { handlers } from './handlers';
+import { emitStreamMessage, resetStreams, STREAM_PATH, subscribeStream } from './streamHub';
+
+export interface SampleServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+// The sample app server over real HTTP, for the browser run and the e2e tests.
+export function createSampleApp() {
+  const app = express();
+
+  app.use((req, res, next) => {
+    res.setHeader('access-control-allow-origin', req.headers.origin ?? '*');
+    res.setHeader('access-control-allow-methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+    res.setHeader('access-control-allow-headers', req.headers['access-control-request-headers'] ?? '*');
+    res.setHeader('access-control-max-age', '600');
+    if (req.method === 'OPTIONS') {
+      res.status(204).end();
+      return;
+    }
+    next();
+  });
+
+  app.get(`${STREAM_PATH}:id`, (req, res) => {
+    res.writeHead(200, {
+      'content-type': 'text/event-stream',
+      'cache-control': 'no-cache',
+      connection: 'keep-alive',
+    });
+    res.write(': connected\n\n');
+    const unsubscribe = subscribeStream(req.params.id, (chunk) => res.write(chunk));
+    req.on('close', unsubscribe);
+  });
+
+  // Test controls, reachable only on the sample server.
+  const control = express.Router();
+  control.use(express.json());
+  control.post('/reset', (_req, res) => {
+    resetDb();
+    clearFaults();
+    resetStreams();
+    res.json({ ok: true });
+  });
+  control.post('/fault/:name', (req, res) => {
+    const { times, ...fault } = req.body as FaultKind & { times?: number };
+    setFault(req.params.name, fault as FaultKind, times);
+    res.json({ ok: true });
+  });
+  control.post('/stream/:id', (req, res) => {
+    emitStreamMessage(req.params.id, req.body as object);
+    res.json({ ok: true });
+  });
+  app.use('/__sample', control);
+
+  app.use(createMiddleware(...handlers));
+  app.use((req, res) => {
+    res.status(404).json({ code: 404, error_message: `No sample handler for ${req.method} ${req.path}` });
+  });
+  return app;
+}
+
+export function startSampleServer(port = 0, host = '127.0.0.1'): Promise<SampleServer> {
+  return new Promise((resolve, reject) => {
+    const server = createSampleApp().listen(port, host, () => {
+      const { port: bound } = server.address() as AddressInfo;
+      resolve({
+        url: `http://${host}:${bound}`,
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+    server.on('error', reject);
+  });
+}
+
+if (require.main === module) {
+  const port = Number.parseInt(process.env.API_PORT ?? '4010', 10);
+  void startSampleServer(port).then(({ url }) => console.log(`Sample app server on ${url}`));
+}
