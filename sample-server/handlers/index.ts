@@ -1,6 +1,22 @@
+import { accountHandlers } from './account';
+import { appointmentHandlers } from './appointment';
+import { conferenceHandlers } from './conference';
+import { deliveryHandlers } from './delivery';
+import { discoveryHandlers } from './discovery';
 import { eventHandlers } from './events';
 import { healthHandlers } from './health';
 import { localeHandlers } from './locale';
+import { paymentHandlers } from './payment';
 
-// Grouped by service; each flow adds its own file here.
-export const handlers = [...healthHandlers, ...localeHandlers, ...eventHandlers];
+// Grouped by service; each flow adds its endpoints to its service's file.
+export const handlers = [
+  ...healthHandlers,
+  ...accountHandlers,
+  ...discoveryHandlers,
+  ...appointmentHandlers,
+  ...localeHandlers,
+  ...paymentHandlers,
+  ...conferenceHandlers,
+  ...deliveryHandlers,
+  ...eventHandlers,
+];

@@ -4,7 +4,7 @@ import { db } from '../db';
 import { ok } from '../envelope';
 import { answerFault } from '../faults';
 
-const LOCALE = '*/locale/v1';
+export const LOCALE = '*/locale/v1';
 
 export const localeHandlers = [
   http.get(`${LOCALE}/static/countries_languages`, async () => {

@@ -1,0 +1,5 @@
+import type { RequestHandler } from 'msw';
+
+export const CONFERENCE = '*/conference/v1';
+
+export const conferenceHandlers: RequestHandler[] = [];
