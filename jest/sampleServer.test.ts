@@ -20,7 +20,9 @@ describe('sample app server under jest', () => {
     await expect(axios.get(`${SAMPLE_API_BASE}/locale/v1/device/check`)).rejects.toMatchObject({
       response: { status: 500, data: { error_message: 'Down' } },
     });
-    await expect(axios.get(`${SAMPLE_API_BASE}/locale/v1/device/check`)).resolves.toMatchObject({ status: 200 });
+    await expect(axios.get(`${SAMPLE_API_BASE}/locale/v1/device/check`)).resolves.toMatchObject({
+      status: 200,
+    });
   });
 });
 

@@ -1,0 +1,62 @@
+import { spawn } from 'node:child_process';
+import { readdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+import { startSampleServer } from '../sample-server/http';
+import { exportWeb, freePort, ROOT, sampleSettings, serveExport, type RunningServer } from './webBuild';
+
+// npm run e2e: builds the web exports, starts the servers on free ports, runs the browser tests,
+// and stops everything whatever happens.
+async function main(): Promise<number> {
+  const running: RunningServer[] = [];
+  try {
+    const apiPort = await freePort();
+    const apiUrl = `http://127.0.0.1:${apiPort}`;
+    const stagingDir = path.join(ROOT, 'dist-e2e', 'staging');
+    const productionDir = path.join(ROOT, 'dist-e2e', 'production');
+    rmSync(path.join(ROOT, 'dist-e2e'), { recursive: true, force: true });
+    rmSync(path.join(ROOT, 'e2e-artifacts'), { recursive: true, force: true });
+
+    await exportWeb(stagingDir, sampleSettings(apiUrl, 'staging'));
+    await exportWeb(productionDir, sampleSettings(apiUrl, 'production'));
+
+    const api = await startSampleServer(apiPort);
+    running.push(api);
+    const app = await serveExport(stagingDir);
+    running.push(app);
+    const production = await serveExport(productionDir);
+    running.push(production);
+
+    const tests = readdirSync(path.join(ROOT, 'e2e'))
+      .filter((name) => name.endsWith('.e2e.ts'))
+      .sort()
+      .map((name) => path.join('e2e', name));
+    return await new Promise<number>((resolve, reject) => {
+      const child = spawn(
+        process.execPath,
+        ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...tests],
+        {
+          cwd: ROOT,
+          stdio: 'inherit',
+          env: {
+            ...process.env,
+            E2E_APP_URL: app.url,
+            E2E_PRODUCTION_APP_URL: production.url,
+            E2E_API_URL: api.url,
+          },
+        },
+      );
+      child.on('error', reject);
+      child.on('exit', (code) => resolve(code ?? 1));
+    });
+  } finally {
+    await Promise.allSettled(running.map((server) => server.close()));
+  }
+}
+
+main()
+  .then((code) => process.exit(code))
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
