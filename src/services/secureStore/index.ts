@@ -1,0 +1,2 @@
+export { protectedStore } from './secureStore';
+export type { ProtectedStore } from './types';

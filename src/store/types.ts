@@ -1,0 +1,158 @@
+import type { FormattedAddress } from '../services/location';
+
+/** The user record of the log-in answer, kept whole as the server sent it. */
+export interface SessionUser {
+  token?: string;
+  refreshToken?: string;
+  phone?: string;
+  first_name?: string;
+  last_name?: string;
+  email?: string;
+  patient_data?: { gender?: string | null; [field: string]: unknown } | null;
+  document_access_token?: { access_token?: string; expired_at?: string } | null;
+  [field: string]: unknown;
+}
+
+export interface AppInitialize {
+  isStart: boolean;
+  isSucceed: boolean;
+  isContinueToFreshInstall: boolean;
+}
+
+export interface UserLocation {
+  address?: FormattedAddress;
+}
+
+// The booking flow merges further members into these records, and a log-out empties the booking:
+// every member may be absent.
+export interface BookingDoctorData {
+  fullName?: string;
+  title?: string;
+  profilePicture?: string;
+  bio?: string;
+  location?: string;
+  slug?: string;
+  [field: string]: unknown;
+}
+
+export interface BookingCategoryData {
+  category?: string;
+  category_id?: number;
+  category_type?: string;
+  facility_id?: number;
+  [field: string]: unknown;
+}
+
+export interface BookingFacilityData {
+  facility_ids?: number | string | number[];
+  city_id?: number;
+  geofences?: unknown[];
+  latitude?: number;
+  longitude?: number;
+  [field: string]: unknown;
+}
+
+export interface BookingPatientPreferences {
+  last_appointment_patient_document_id?: number;
+  last_appointment_payment_method_code?: string;
+  patient_id?: number;
+  patient_relative_id?: number;
+  [field: string]: unknown;
+}
+
+export interface BookingPatientData {
+  birthday?: string;
+  blood_type?: string;
+  dob_format?: string;
+  email?: string;
+  emergency_contact_lastname?: string;
+  emergency_contact_name?: string;
+  emergency_contact_phone?: string;
+  emergency_relationship_id?: number;
+  external_id?: number;
+  fg_consent?: number;
+  first_name?: string;
+  gender?: string;
+  height?: number;
+  id?: number;
+  identity?: string;
+  identity_title?: string;
+  identity_type_id?: number;
+  is_parent?: boolean;
+  last_name?: string;
+  marital_status?: string;
+  patient_phone?: string;
+  phone?: string;
+  photo?: string;
+  preferences?: BookingPatientPreferences;
+  relationship_id?: number;
+  salutation?: string;
+  telemedicine_consent_description?: string;
+  telemedicine_consent_filename?: string;
+  telemedicine_consent_file_url?: string;
+  total_documents?: number;
+  weight?: number;
+  [field: string]: unknown;
+}
+
+export interface BookingPaymentData {
+  fg_payment?: boolean;
+  fg_insurance?: boolean;
+  is_cash?: boolean;
+  payment_method_code?: string;
+  payment_charging_type?: string;
+  insurance_charging_type?: string;
+  [field: string]: unknown;
+}
+
+export interface BookingStatusOverlayData {
+  doctorData?: BookingDoctorData;
+  categoryData?: BookingCategoryData;
+  facilityData?: BookingFacilityData;
+  typeConsultationData?: string;
+  dateTimeData?: Date | string;
+  patientData?: BookingPatientData;
+  serviceId?: number | string | null;
+  paymentData?: BookingPaymentData;
+  practitionerId?: number | string | null;
+  bookingDateSelect?: Date | string | null;
+  patient_address_id?: number | string | null;
+  fixedFee?: number;
+  currencyCode?: string;
+  fg_tax?: boolean;
+  [field: string]: unknown;
+}
+
+/** Opaque here: written and read by the video consultation. */
+export interface TelemedicineSessionData {
+  meetingProvider: { config?: unknown; token?: string; [field: string]: unknown };
+  meetingData: { appointmentDetail?: unknown; participantIds?: unknown; [field: string]: unknown };
+}
+
+export interface GlobalState {
+  appInitialize: AppInitialize;
+  user?: SessionUser;
+  userLocation: UserLocation | null;
+  bookingStatusOverlayData: BookingStatusOverlayData;
+  isRequestDeleteAccountSuccess: boolean;
+  telemedicineSessionData: TelemedicineSessionData;
+}
+
+export interface LogOutOptions {
+  /** A forced log-out: the session is already expired, so the push registration is left on the server. */
+  bypassBearer?: boolean;
+}
+
+/** The store's actions as views call them. */
+export interface GlobalActions {
+  saveSession(user: SessionUser): void;
+  removeSession(): void;
+  saveBookingStatusOverlayData(patch: Partial<BookingStatusOverlayData>): void;
+  updateRequestDeleteAccountState(isSuccess: boolean): void;
+  saveAppInitialize(patch: Partial<AppInitialize>): void;
+  logOut(options?: LogOutOptions): Promise<void>;
+  updateCurrentUserSessionData(patch: Partial<SessionUser>): void;
+  saveTelemedicineSessionData(data: TelemedicineSessionData): void;
+  removeTelemedicineSessionData(): void;
+  saveUserLocation(patch?: Partial<UserLocation> | null | false): void;
+}
