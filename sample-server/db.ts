@@ -8,7 +8,13 @@ import {
 } from './fixtures/appointment';
 import { contentBlocks, type ContentBlock } from './fixtures/contentBlocks';
 import { pushDevices, type PushDeviceRow } from './fixtures/push';
-import { defaultIpCountry, facilities, practitioners, type SampleFacility, type SamplePractitioner } from './fixtures/discovery';
+import {
+  defaultIpCountry,
+  facilities,
+  practitioners,
+  type SampleFacility,
+  type SamplePractitioner,
+} from './fixtures/discovery';
 import {
   documents,
   type DocumentAccessRow,

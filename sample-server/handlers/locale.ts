@@ -13,4 +13,11 @@ export const localeHandlers = [
   http.get(`${LOCALE}/device/check`, async () => {
     return (await answerFault('device-check')) ?? ok(db.versionCheck);
   }),
+  // Content blocks by key; several keys travel joined by commas, and unknown keys are simply absent.
+  http.get(`${LOCALE}/static/get/bulk`, async ({ request }) => {
+    const fault = await answerFault('block-contents');
+    if (fault) return fault;
+    const keys = (new URL(request.url).searchParams.get('keys') ?? '').split(',').filter(Boolean);
+    return ok(keys.flatMap((key) => db.contentBlocks.filter((block) => block.key === key)));
+  }),
 ];

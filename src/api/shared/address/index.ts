@@ -1,0 +1,9 @@
+export { AddressFormFields, type AddressFormField } from './AddressFormFields';
+export {
+  AddressesModel,
+  DefaultAddressModel,
+  type AddressesResponse,
+  type AddressRow,
+  type SavedAddress,
+} from './addressModels';
+export { GetAddressesApi } from './GetAddressesApi';

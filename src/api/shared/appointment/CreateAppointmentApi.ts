@@ -1,0 +1,23 @@
+import type { InsuranceEvidence } from '../../../screens/Payment/models/InsuranceEvidence';
+import type { PaymentSummary } from '../../../screens/Payment/models/PaymentSummary';
+import type { BookingStatusOverlayData } from '../../../store/types';
+import { BaseUseCase } from '../../BaseUseCase';
+import { APPOINTMENT_SERVICE, appointmentPath } from '../../paths';
+import { mapAppointmentPayload } from './appointmentPayloadMappers';
+import type { CreatedAppointment } from './types';
+
+/** Creates the appointment of the booking in progress, optionally with a payment and a co-payment. */
+export class CreateAppointmentApi extends BaseUseCase {
+  execute(
+    bookingData: BookingStatusOverlayData | null | undefined,
+    payment: Record<string, unknown> | null = null,
+    copaymentData: PaymentSummary | null = null,
+    identityDocument: InsuranceEvidence | null = null,
+  ) {
+    const payload = mapAppointmentPayload(bookingData, payment, copaymentData, identityDocument);
+    return this.post<CreatedAppointment>(
+      APPOINTMENT_SERVICE + appointmentPath.postCreateAppointment,
+      payload,
+    );
+  }
+}

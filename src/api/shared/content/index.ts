@@ -1,0 +1,8 @@
+export {
+  BlockContentKeys,
+  getBlockContentValue,
+  getDefaultDeleteDrawerBlockContent,
+  type BlockContent,
+  type BlockContentsResponse,
+} from './blockContent';
+export { GetBlockContentsApi } from './GetBlockContentsApi';

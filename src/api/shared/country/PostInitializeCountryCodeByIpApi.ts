@@ -1,0 +1,14 @@
+import { BaseUseCase } from '../../BaseUseCase';
+import { DISCOVERY_SERVICE, discoveryPath } from '../../paths';
+
+export interface CountryByIpResponse {
+  code?: number;
+  /** `iso`: the two-letter country of the device's IP address; compare it in lower case */
+  data?: { iso?: string };
+}
+
+export class PostInitializeCountryCodeByIpApi extends BaseUseCase {
+  execute() {
+    return this.post<CountryByIpResponse>(DISCOVERY_SERVICE + discoveryPath.postInitializeCountryCodeByIp);
+  }
+}

@@ -1,0 +1,48 @@
+import { countriesLanguages } from '../../../../sample-server/fixtures/locale';
+import { setFault } from '../../../../sample-server/faults';
+import { CountriesLanguageModel } from './CountriesLanguageModel';
+import { PostInitializeCountryCodeByIpApi } from './PostInitializeCountryCodeByIpApi';
+
+describe('CountriesLanguageModel', () => {
+  const rows = [
+    { country_code: 'ae', country_name: 'United Arab Emirates', home_menus: [['tile']], flag: '' },
+    { country_code: 'sa', country_name: 'Saudi Arabia', home_menus: [], flag: 'sa.svg' },
+    { country_code: 'id', country_name: 'Indonesia', flag: 'id.svg' },
+  ];
+
+  it.each([
+    ['a country’s field', 'ae', 'home_menus', [['tile']]],
+    ['null for an unknown country', 'dz', 'home_menus', null],
+    ['null for a false-like value', 'ae', 'flag', null],
+    ['the whole row without a field', 'sa', '', rows[1]],
+    ['a field over all rows, leaving out the empty ones', '', 'flag', ['sa.svg', 'id.svg']],
+    ['a code of blanks counts as none', '  ', '', rows],
+  ])('gives %s', (_, countryCode, field, expected) => {
+    expect(CountriesLanguageModel(rows, countryCode, field)).toEqual(expected);
+  });
+
+  it('gives an empty list for no rows, whatever is asked', () => {
+    expect(CountriesLanguageModel(null, 'ae', 'home_menus')).toEqual([]);
+    expect(CountriesLanguageModel([])).toEqual([]);
+  });
+
+  it('finds the menu tiles of the sample server’s countries', () => {
+    expect(CountriesLanguageModel(countriesLanguages, 'ae', 'home_menus')).toHaveLength(2);
+    expect(CountriesLanguageModel(countriesLanguages, 'id', 'home_menus')).toEqual([]);
+    expect(CountriesLanguageModel(countriesLanguages, 'dz', 'home_menus')).toBeNull();
+  });
+});
+
+describe('PostInitializeCountryCodeByIpApi', () => {
+  it('tells the country of the device’s address', async () => {
+    const { response } = await new PostInitializeCountryCodeByIpApi().execute();
+    expect(response?.data?.iso?.toLowerCase()).toBe('ae');
+  });
+
+  it('reports a failure as an error, never by throwing', async () => {
+    setFault('ip2location', { kind: 'status', status: 503 }, 1);
+    expect(await new PostInitializeCountryCodeByIpApi().execute()).toEqual({
+      error: expect.objectContaining({ httpStatus: 503 }),
+    });
+  });
+});

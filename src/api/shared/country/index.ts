@@ -1,0 +1,5 @@
+export { CountriesLanguageModel } from './CountriesLanguageModel';
+export {
+  PostInitializeCountryCodeByIpApi,
+  type CountryByIpResponse,
+} from './PostInitializeCountryCodeByIpApi';

@@ -1,0 +1,6 @@
+export {
+  GetPractitionerBySlugApi,
+  type PractitionerBySlugResponse,
+  type PractitionerLocationRecord,
+  type PractitionerRecord,
+} from './GetPractitionerBySlugApi';
