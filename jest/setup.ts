@@ -10,7 +10,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 jest.mock('expo-constants', () => {
   const { testEnv: env } = jest.requireActual('./env');
-  const expoConfig = { name: 'Halvia', slug: 'halvia', scheme: 'halviaapp', version: '1.0.0', extra: { env } };
+  const expoConfig = {
+    name: 'Halvia',
+    slug: 'halvia',
+    scheme: 'halviaapp',
+    version: '1.0.0',
+    extra: { env },
+  };
   return { __esModule: true, default: { expoConfig, manifest: expoConfig }, expoConfig };
 });
 
@@ -47,8 +53,7 @@ jest.mock('react-native-background-timer', () => {
   return {
     __esModule: true,
     default: {
-      setTimeout: (callback: () => void, delay: number) =>
-        start(() => setTimeout(callback, delay)),
+      setTimeout: (callback: () => void, delay: number) => start(() => setTimeout(callback, delay)),
       clearTimeout: stop,
       setInterval: (callback: () => void, delay: number) => start(() => setInterval(callback, delay)),
       clearInterval: stop,

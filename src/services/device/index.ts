@@ -1,0 +1,14 @@
+export { requestApplePay } from './applePay';
+export { PaymentRequest } from './applePayBridge';
+export type {
+  ApplePayDetails,
+  ApplePayItem,
+  ApplePayMethodData,
+  ApplePayRequest,
+  ApplePayRequestClass,
+  ApplePayResponse,
+} from './applePayTypes';
+export { addCalendarEvent, type CalendarAppointment } from './calendar';
+export { deviceHasNotch, getTimeZone, isEmulator } from './deviceInfo';
+export { openMap } from './maps';
+export { callPhoneNumber } from './phone';
