@@ -1,0 +1,5 @@
+export const CONFERENCE_SERVICE = '/conference/v1';
+
+export const conferencePath = {
+  postRequestRoom: '/conference/room',
+} as const;
