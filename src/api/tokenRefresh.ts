@@ -1,9 +1,9 @@
 import { isAxiosError } from 'axios';
-import dayjs from 'dayjs';
 
 import { sendForceLogoutEvent } from '../services/events';
 import { getObjectItem, saveStringItem, StorageKeys } from '../services/storage';
 import { getState, setState, type SessionUser } from '../store';
+import { inDeviceZone, moment } from '../utils/date';
 import { RefreshTokenApi } from './account/RefreshTokenApi';
 
 const DOCUMENTS_ADDRESS = /\/patient\/documents/i;
@@ -25,8 +25,8 @@ function nonBlankText(value: unknown): string | null {
 export async function isAccessTokenExpired(): Promise<boolean> {
   const expiredAt = (await readStoredUser())?.document_access_token?.expired_at;
   if (!expiredAt) return false;
-  const expiry = dayjs(expiredAt);
-  return expiry.isValid() && dayjs().isAfter(expiry);
+  const expiry = inDeviceZone(expiredAt);
+  return expiry.isValid() && moment().isAfter(expiry);
 }
 
 /** A 401 is refreshed, except on a documents request whose document access has expired: that one opens the lock. */
