@@ -1,0 +1,1 @@
+export { DOWNLOAD_FADE_MS, DownloadLoading, type DownloadLoadingProps } from './DownloadLoading';

@@ -1,0 +1,1 @@
+export { FooterWithLoadMoreView, type FooterWithLoadMoreViewProps } from './FooterWithLoadMoreView';

@@ -1,0 +1,1 @@
+export { DEFAULT_LOADING_TEXT, LoadingView, type LoadingViewProps } from './LoadingView';

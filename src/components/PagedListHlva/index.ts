@@ -1,0 +1,2 @@
+export { PagedListHlva, type PagedListHlvaProps } from './PagedListHlva';
+export type { LoadMore } from './usePagedListHlva';
