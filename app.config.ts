@@ -40,6 +40,10 @@ export const CONFIG_KEYS = [
   'URL_START_VIDEO_CONSULTATION',
   'URL_WEBSITE',
   'APP_NAME',
+  // the platform's picture host (card logos, country flags)
+  'URL_PICTURE_HOST',
+  // base address of the Google Maps web services ("/maps/api"); absent: Google's own host
+  'BASE_URL_GOOGLE_API',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];

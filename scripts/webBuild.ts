@@ -67,6 +67,10 @@ export function sampleSettings(apiUrl: string, appEnv = 'staging'): Record<strin
     APP_ENV: appEnv,
     BASE_URL_API: apiUrl,
     BASE_URL_TARVEL: apiUrl,
+    // the sample server stands in for the picture host too
+    URL_PICTURE_HOST: apiUrl,
+    // and for the Google Maps web services
+    BASE_URL_GOOGLE_API: `${apiUrl}/maps/api`,
     APP_NAME: process.env.APP_NAME ?? 'Halvia',
   };
 }

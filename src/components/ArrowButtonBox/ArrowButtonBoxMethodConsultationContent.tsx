@@ -1,0 +1,41 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../../theme';
+import { Icon } from '../Icon';
+import { Text } from '../Text';
+import { ArrowButtonBoxStyles as styles } from './ArrowButtonBoxStyles';
+
+export interface ArrowButtonBoxMethodConsultationContentProps {
+  category: string;
+  time: string;
+  iconName: string;
+  iconColor?: string;
+  containerIconStyle?: StyleProp<ViewStyle>;
+}
+
+export function ArrowButtonBoxMethodConsultationContent({
+  category,
+  time,
+  iconName,
+  iconColor,
+  containerIconStyle,
+}: ArrowButtonBoxMethodConsultationContentProps) {
+  return (
+    <View style={styles.methodContent}>
+      <View style={styles.methodRow}>
+        <View style={[styles.methodBadge, containerIconStyle]}>
+          <Icon testID="consultation-icon" name={iconName} size={20} color={iconColor || colors.whiteColor} />
+        </View>
+        <Text type="Regular" style={styles.methodName}>
+          {category}
+        </Text>
+      </View>
+      <View style={styles.methodAvailability}>
+        {/* one line that shrinks to the box rather than wrap */}
+        <Text type="Regular" numberOfLines={1} adjustsFontSizeToFit>
+          Available from <Text type="RegularBold">{time}</Text>
+        </Text>
+      </View>
+    </View>
+  );
+}

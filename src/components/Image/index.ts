@@ -1,0 +1,2 @@
+export { Image, type ImageProps, type ImageResizeMode } from './Image';
+export { PICTURE_HOST, pictureUrl } from './pictureHost';

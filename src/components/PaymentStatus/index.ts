@@ -1,0 +1,1 @@
+export { PaymentStatus, type PaymentStatusValue } from './PaymentStatus';

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+
+import { colors } from '../../theme';
+import { useTooltipToggle } from '../hooks';
+import { getTextStatusRow } from './textStatusTypes';
+
+export interface UseTextStatusArgs {
+  type?: string | null;
+  children?: ReactNode;
+}
+
+const isEmptyChildren = (children: ReactNode) =>
+  children === undefined || children === null || children === false || children === '';
+
+export function useTextStatus({ type, children }: UseTextStatusArgs) {
+  const { stateIsShowTooltip, onPressOpenToolTip, onPressCloseTooltip } = useTooltipToggle();
+  const row = getTextStatusRow(type);
+
+  return {
+    stateBackgroundColor: row.background ? colors[row.background] : undefined,
+    stateLabel: isEmptyChildren(children) ? row.label : children,
+    stateIsShowTooltip,
+    onPressOpenToolTip,
+    onPressCloseTooltip,
+  };
+}

@@ -1,0 +1,2 @@
+export { Thumbnail, type ThumbnailProps } from './Thumbnail';
+export { useThumbnailImage, type ThumbnailResizeMode } from './useThumbnailImage';

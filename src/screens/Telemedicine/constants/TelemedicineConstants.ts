@@ -1,0 +1,7 @@
+export const TelemedicineStatus = {
+  YetToJoin: 'Yet to Join',
+  InConsultation: 'In Consultation',
+  Completed: 'Completed',
+} as const;
+
+export type TelemedicineStatusValue = (typeof TelemedicineStatus)[keyof typeof TelemedicineStatus];
