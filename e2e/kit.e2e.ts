@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, PRODUCTION_APP_URL, screenshot, type PageProblems } from './harness';
+
+const FAMILIES = ['text', 'buttons', 'cards', 'toasts', 'drawers', 'rows'] as const;
+
+describe('the UI kit gallery', () => {
+  let browser: Browser;
+  let page: Page;
+  let problems: PageProblems;
+
+  before(async () => {
+    browser = await launchBrowser();
+    ({ page, problems } = await openApp(browser, '/kit-gallery'));
+    await page.getByTestId('kit-gallery').waitFor({ timeout: 20_000 });
+    await page.evaluate(() => document.fonts.ready);
+  });
+  after(() => browser?.close());
+
+  async function showFamily(family: (typeof FAMILIES)[number]) {
+    await page.getByTestId(`family-${family}`).click();
+    await page.getByTestId(`family-view-${family}`).waitFor();
+  }
+
+  for (const family of FAMILIES) {
+    it(`draws the ${family} family`, async () => {
+      await showFamily(family);
+      // a tall page, so that the whole family is in one picture (the gallery scrolls inside the page)
+      await page.setViewportSize({ width: 390, height: 1900 });
+      // let entrance animations and pictures settle before the picture is taken
+      await page.waitForTimeout(800);
+      await screenshot(page, `kit-${family}`);
+      await page.setViewportSize({ width: 390, height: 844 });
+    });
+  }
+
+  it('formats a masked field as it is typed', async () => {
+    await showFamily('text');
+    const field = page.getByPlaceholder('50 123 4567');
+    await field.fill('501234567');
+    assert.equal(await field.inputValue(), '50 123 4567');
+  });
+
+  it('shows a toast from the widget and hides it after its 3 seconds', async () => {
+    await showFamily('toasts');
+    await page.getByText('warning', { exact: true }).click();
+    const message = page.getByText('A warning toast hides after 3 seconds.');
+    await message.waitFor();
+    // once the slide-in has ended
+    await page.waitForTimeout(700);
+    await screenshot(page, 'kit-toast-widget');
+    await message.waitFor({ state: 'detached', timeout: 6000 });
+    await page.getByText('Last: warning toast hidden').waitFor();
+  });
+
+  it('opens the bottom sheet and closes it from its backdrop', async () => {
+    await showFamily('drawers');
+    await page.getByText('Open bottom sheet').click();
+    await page.getByText('A bottom sheet').waitFor();
+    await page.waitForTimeout(900);
+    await screenshot(page, 'kit-bottom-sheet');
+    await page.mouse.click(195, 80);
+    await page.getByText('A bottom sheet').waitFor({ state: 'detached', timeout: 3000 });
+  });
+
+  it('runs the drawer result protocol: error toast for 4 s, then the caller hides it, then onHide with the code', async () => {
+    await showFamily('drawers');
+    await page.getByText('Open delete drawer').click();
+    await page.getByTestId('error-drawer').waitFor();
+    await page.waitForTimeout(900);
+    await screenshot(page, 'kit-drawer');
+    await page.getByTestId('error-drawer-submit').click();
+    const toast = page.getByText('The patient could not be deleted.');
+    await toast.waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'kit-drawer-error-toast');
+    await page.getByText('Last: onHide(400)').waitFor({ timeout: 8000 });
+    assert.equal(await page.getByTestId('error-drawer').count(), 0);
+  });
+
+  it('ran without a console error or a failed request', () => {
+    assert.deepEqual(problems.consoleErrors, []);
+    assert.deepEqual(problems.failedRequests, []);
+  });
+
+  it('is not there in a production build', { skip: !PRODUCTION_APP_URL }, async () => {
+    const production = await openApp(browser, '/kit-gallery', PRODUCTION_APP_URL);
+    await production.page.getByTestId('placeholder-root').waitFor({ timeout: 20_000 });
+    assert.equal(await production.page.getByTestId('kit-gallery').count(), 0);
+  });
+});

@@ -1,0 +1,1 @@
+export { CardWithShadow, type CardHeaderParams, type CardWithShadowProps } from './CardWithShadow';

@@ -1,0 +1,1 @@
+export { CountryModalView, type CountryModalViewProps } from './CountryModalView';

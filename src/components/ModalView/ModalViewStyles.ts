@@ -1,0 +1,5 @@
+import { StyleSheet } from 'react-native';
+
+export const ModalViewStyles = StyleSheet.create({
+  layer: { justifyContent: 'flex-end' },
+});

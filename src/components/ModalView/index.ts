@@ -1,0 +1,1 @@
+export { ModalView, type ModalViewProps } from './ModalView';

@@ -1,0 +1,3 @@
+export { PhoneNumberField, type PhoneNumberFieldProps } from './PhoneNumberField';
+export { callingCodeNumber, formatPhoneNumberAsYouType } from './phoneNumberFormat';
+export { usePhoneNumberField } from './usePhoneNumberField';

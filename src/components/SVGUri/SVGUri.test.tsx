@@ -1,0 +1,42 @@
+import { render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
+import { Svg } from 'react-native-svg';
+
+import { setFault } from '../../../sample-server';
+import { server } from '../../../sample-server/node';
+import { pictureUrl } from '../Image/pictureHost';
+import { SVGUri } from './SVGUri';
+
+const flagUrl = (file: string) => pictureUrl(`/photos/countries-apps/${file}`);
+const placeholder = <Text>no picture</Text>;
+
+describe('SVGUri', () => {
+  it('draws the picture at the address, in the given size and colour', async () => {
+    render(<SVGUri testID="flag" uri={flagUrl('ae.svg')} width={30} height={20} color="#007ACC" />);
+    const picture = await screen.findByTestId('flag');
+    expect(picture).toHaveProp('width', 30);
+    expect(picture).toHaveProp('color', '#007ACC');
+    expect(screen.UNSAFE_getAllByType(Svg)).toHaveLength(1);
+  });
+
+  it.each([
+    ['cannot be fetched', () => setFault('pictures.countryFlag', { kind: 'status', status: 404 })],
+    [
+      'is a broken picture',
+      // (the picture library also reports this one on the console, through a handler of its own)
+      () => {
+        server.use(
+          http.get('*/photos/countries-apps/:file', () =>
+            HttpResponse.text('<svg><rect', { headers: { 'content-type': 'image/svg+xml' } }),
+          ),
+        );
+      },
+    ],
+  ])('shows its placeholder when the picture %s', async (_, arrange) => {
+    arrange();
+    render(<SVGUri uri={flagUrl('sa.svg')} width={30} height={20} placeholderComponent={placeholder} />);
+    expect(await screen.findByText('no picture')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(0);
+  });
+});

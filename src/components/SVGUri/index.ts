@@ -1,0 +1,1 @@
+export { SVGUri, type SVGUriProps } from './SVGUri';

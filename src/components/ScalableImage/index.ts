@@ -1,0 +1,1 @@
+export { ScalableImage, type ScalableImageProps } from './ScalableImage';

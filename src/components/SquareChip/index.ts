@@ -1,0 +1,1 @@
+export { SquareChip, type SquareChipProps } from './SquareChip';

@@ -1,0 +1,2 @@
+export { TextInput, type TextInputMask, type TextInputProps } from './TextInput';
+export { useTextInputSizing } from './useTextInputSizing';

@@ -1,0 +1,2 @@
+export { useKitSafeAreaInsets } from './useKitSafeAreaInsets';
+export { useTooltipToggle } from './useTooltipToggle';
