@@ -159,9 +159,12 @@ export function DropdownSelect<T extends DropdownChoice>(props: DropdownSelectPr
         <Icon name={stateIsOpen ? 'caret-up' : 'caret-down'} size={24} color={colors.grayScaleRhinoGrey} />
       </Pressable>
       {isFailed ? (
-        <Text type="RegularSmall" style={styles.failedMessage} onLayout={onLayoutFailedLine}>
-          {failedMessage || 'Failed'}
-        </Text>
+        // measured with its gap, so that the list knows where the field ends
+        <View style={styles.failedLine} onLayout={onLayoutFailedLine}>
+          <Text type="RegularSmall" style={styles.failedMessage}>
+            {failedMessage || 'Failed'}
+          </Text>
+        </View>
       ) : null}
       {stateIsOpen ? renderList() : null}
     </View>

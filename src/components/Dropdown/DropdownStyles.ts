@@ -39,9 +39,11 @@ export const DropdownStyles = StyleSheet.create({
     ...typography.Regular,
     paddingVertical: 0,
   },
+  failedLine: {
+    paddingTop: scale(4),
+  },
   failedMessage: {
     color: colors.fireRed,
-    marginTop: scale(4),
   },
   list: {
     position: 'absolute',

@@ -12,8 +12,10 @@ export const PhoneNumberFieldStyles = StyleSheet.create({
   container: {
     alignSelf: 'stretch',
   },
+  // the open list lies over what follows the field
   containerWithList: {
     marginBottom: scale(40),
+    zIndex: 10,
   },
   labelRow: {
     flexDirection: 'row',

@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../theme';
-import { SWITCH_THUMB, SWITCH_TRACK, SwitchStyles as styles } from './SwitchStyles';
+import { SWITCH_THUMB, SWITCH_TRACK, SwitchStyles as styles, WEB_ACTIVE_THUMB } from './SwitchStyles';
 
 export interface SwitchProps {
   value?: boolean;
@@ -40,6 +40,7 @@ export function Switch({
           disabled={disabled}
           trackColor={SWITCH_TRACK}
           thumbColor={SWITCH_THUMB}
+          {...WEB_ACTIVE_THUMB}
           ios_backgroundColor={SWITCH_TRACK.false}
           accessibilityLabel={accessibilityLabel}
           accessibilityState={{ disabled, checked: value }}

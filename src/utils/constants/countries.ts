@@ -1,5 +1,5 @@
 import englishCountryNames from 'countries-list/minimal/countries.en.min.json';
-import { isSupportedCountry } from 'libphonenumber-js';
+import { isSupportedCountry } from 'libphonenumber-js/max';
 
 export interface CountryRecord {
   Code: string;

@@ -7,6 +7,8 @@ import { KIT_FAMILIES, useKitGallery, type KitFamily } from './useKitGallery';
 import { ArrowBoxFamily } from './widgets/ArrowBoxFamily';
 import { ButtonFamily } from './widgets/ButtonFamily';
 import { CardFamily } from './widgets/CardFamily';
+import { ChipFamily } from './widgets/ChipFamily';
+import { ChooserFamily } from './widgets/ChooserFamily';
 import { DrawerFamily } from './widgets/DrawerFamily';
 import { ListFamily } from './widgets/ListFamily';
 import { RowFamily } from './widgets/RowFamily';
@@ -28,6 +30,8 @@ const FAMILY_VIEWS: Record<KitFamily, (controller: ReturnType<typeof useKitGalle
   sections: SectionFamily,
   arrowBoxes: ArrowBoxFamily,
   textImage: TextImageFamily,
+  choosers: ChooserFamily,
+  chips: ChipFamily,
 };
 
 // Development only: every widget of the kit in its main states, one family at a time.

@@ -16,6 +16,8 @@ export const KIT_FAMILIES = [
   { key: 'sections', title: 'Accordion, alert, entrance' },
   { key: 'arrowBoxes', title: 'Arrow button boxes' },
   { key: 'textImage', title: 'Text and image' },
+  { key: 'choosers', title: 'Checkbox, dropdown, phone' },
+  { key: 'chips', title: 'Search, chips, switch, tabs' },
 ] as const;
 
 export type KitFamily = (typeof KIT_FAMILIES)[number]['key'];

@@ -7,12 +7,6 @@ import { GalleryWidgetStyles as styles } from '../KitGalleryStyles';
 import { GallerySection } from './GallerySection';
 import { APPOINTMENT_TABS, DAYS, TIMES, useChipFamily } from './useChipFamily';
 
-const missingPicture = (
-  <Text type="SmallText" style={styles.caption}>
-    no picture
-  </Text>
-);
-
 export function ChipFamily() {
   const controller = useChipFamily();
 
@@ -56,13 +50,22 @@ export function ChipFamily() {
       </GallerySection>
       <GallerySection title="Switch">
         <View style={styles.row}>
-          <Switch testID="gallery-switch" value={controller.stateIsReminderOn} onPress={controller.onPressReminder} />
+          <Switch
+            testID="gallery-switch"
+            value={controller.stateIsReminderOn}
+            onPress={controller.onPressReminder}
+          />
           <Switch value={false} onPress={() => undefined} disabled />
           <Switch value onPress={() => undefined} isLoading />
         </View>
       </GallerySection>
       <GallerySection title="Tab">
-        <Tab testID="gallery-tab" title={APPOINTMENT_TABS} activeTitleIndex={controller.stateTabIndex} onPress={controller.onPressTab}>
+        <Tab
+          testID="gallery-tab"
+          title={APPOINTMENT_TABS}
+          activeTitleIndex={controller.stateTabIndex}
+          onPress={controller.onPressTab}
+        >
           <Text type="SmallText" style={styles.caption}>
             {`Showing ${APPOINTMENT_TABS[controller.stateTabIndex] ?? ''} appointments`}
           </Text>
@@ -75,7 +78,11 @@ export function ChipFamily() {
           <Tag withLeftIcon leftIconName="check-bold">
             Insurance accepted
           </Tag>
-          <Tag testID="gallery-tag-tooltip" withTooltip tooltipText="A co-payment of 20% applies to this plan.">
+          <Tag
+            testID="gallery-tag-tooltip"
+            withTooltip
+            tooltipText="A co-payment of 20% applies to this plan."
+          >
             Co-payment
           </Tag>
         </View>
@@ -84,7 +91,6 @@ export function ChipFamily() {
         <View style={styles.row}>
           <SVGUri uri={pictureUrl('/photos/countries-apps/ae.svg')} width={45} height={30} />
           <SVGUri uri={pictureUrl('/photos/countries-apps/sa.svg')} width={45} height={30} />
-          <SVGUri uri={pictureUrl('/photos/countries-apps/missing')} width={45} height={30} placeholderComponent={missingPicture} />
         </View>
       </GallerySection>
     </>

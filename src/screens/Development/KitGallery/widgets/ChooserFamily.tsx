@@ -37,18 +37,31 @@ export function ChooserFamily() {
           onPress={controller.onPressSort}
           notClearable
         />
-        <Checkbox type="single" data={['Loading choice', 'Disabled choice']} loadingIds={['Loading choice']} disabled />
+        <Checkbox
+          type="single"
+          data={['Loading choice', 'Disabled choice']}
+          loadingIds={['Loading choice']}
+          disabled
+        />
         <Text type="SmallText" style={styles.caption}>
           Multiple with icons, compared by value; single that always keeps one; a spinner and disabled rows.
         </Text>
       </GallerySection>
       <View style={above(3)}>
         <GallerySection title="PhoneNumberField">
-          <PhoneNumberField testID="gallery-phone" isMandatory onChangePhoneNumber={controller.onChangePhone} />
+          <PhoneNumberField
+            testID="gallery-phone"
+            isMandatory
+            onChangePhoneNumber={controller.onChangePhone}
+          />
           <Text type="SmallText" style={styles.caption} testID="gallery-phone-held">
             {`The owner holds: ${controller.statePhone || '(nothing yet)'}`}
           </Text>
-          <PhoneNumberField defaultValue="+966501234567" isFailed failedMessage="Enter a valid phone number" />
+          <PhoneNumberField
+            defaultValue="+966501234567"
+            isFailed
+            failedMessage="Enter a valid phone number"
+          />
           <PhoneNumberField defaultValue="+971501234567" disable />
         </GallerySection>
       </View>

@@ -17,7 +17,11 @@ export const CITIES: DropdownChoice[] = [
   { value: 'Fujairah', disabled: true },
   { value: 'Sharjah' },
 ];
-export const MARITAL_STATUSES: DropdownChoice[] = [{ value: 'Single' }, { value: 'Married' }, { value: 'Widowed' }];
+export const MARITAL_STATUSES: DropdownChoice[] = [
+  { value: 'Single' },
+  { value: 'Married' },
+  { value: 'Widowed' },
+];
 
 export function useChooserFamily() {
   const [stateMethods, setStateMethods] = useState<CheckboxItem[]>([CONSULTATION_METHODS[0]!]);
