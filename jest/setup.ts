@@ -211,6 +211,147 @@ beforeEach(() => {
   jest.requireMock('expo-file-system/legacy').__reset();
 });
 
+// Push: the push service's SDK as a fake device. Tests set its push id and subscription through `__device`
+// and fire its events ('change' of the subscription, 'click' and 'foregroundWillDisplay' of notifications)
+// with `__emit`.
+jest.mock('react-native-onesignal', () => {
+  type MockListener = (mockEvent: unknown) => void;
+  const listeners = new Map<string, Set<MockListener>>();
+  const device = { id: null as string | null, optedIn: false };
+  const add = (name: string, listener: MockListener) => {
+    if (!listeners.has(name)) listeners.set(name, new Set());
+    listeners.get(name)?.add(listener);
+  };
+  const remove = (name: string, listener: MockListener) => listeners.get(name)?.delete(listener);
+  const OneSignal = {
+    initialize: jest.fn(),
+    User: {
+      pushSubscription: {
+        addEventListener: jest.fn((_event: 'change', listener: MockListener) => add('change', listener)),
+        removeEventListener: jest.fn((_event: 'change', listener: MockListener) => remove('change', listener)),
+        getIdAsync: jest.fn(async () => device.id),
+        getOptedInAsync: jest.fn(async () => device.optedIn),
+      },
+    },
+    Notifications: {
+      addEventListener: jest.fn((event: string, listener: MockListener) => add(event, listener)),
+      removeEventListener: jest.fn((event: string, listener: MockListener) => remove(event, listener)),
+      requestPermission: jest.fn(async () => true),
+    },
+  };
+  const mocks = [
+    OneSignal.initialize,
+    ...Object.values(OneSignal.User.pushSubscription),
+    ...Object.values(OneSignal.Notifications),
+  ];
+  return {
+    __esModule: true,
+    OneSignal,
+    __device: device,
+    __listenerCount: (name: string) => listeners.get(name)?.size ?? 0,
+    __emit: (name: string, event: unknown) =>
+      [...(listeners.get(name) ?? [])].forEach((listener) => listener(event)),
+    __reset: () => {
+      listeners.clear();
+      device.id = null;
+      device.optedIn = false;
+      mocks.forEach((mock) => mock.mockClear());
+    },
+  };
+});
+beforeEach(() => jest.requireMock('react-native-onesignal').__reset());
+
+// Web views and PDF pages: the platform views become plain views that draw the loading and error slots
+// as the libraries do; tests fire the platform's events on them ('load', 'error', 'httpError', 'message',
+// 'loadComplete', 'pageSingleTap') and call `onShouldStartLoadWithRequest` from their props.
+jest.mock('react-native-webview', () => {
+  const { createElement, useState } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  type MockSlot = () => unknown;
+  type MockHandler = (mockEvent: unknown) => void;
+  function WebView(props: Record<string, unknown>) {
+    const { startInLoadingState, renderLoading, renderError, onLoad, onError, ...rest } = props;
+    const [mockState, setMockState] = useState(startInLoadingState ? 'LOADING' : 'IDLE');
+    return createElement(
+      View,
+      {
+        ...rest,
+        onLoad: (mockEvent: unknown) => {
+          setMockState('IDLE');
+          (onLoad as MockHandler | undefined)?.(mockEvent);
+        },
+        onError: (mockEvent: unknown) => {
+          setMockState('ERROR');
+          (onError as MockHandler | undefined)?.(mockEvent);
+        },
+      },
+      mockState === 'LOADING' && typeof renderLoading === 'function' ? (renderLoading as MockSlot)() : null,
+      mockState === 'ERROR' && typeof renderError === 'function' ? (renderError as MockSlot)() : null,
+    );
+  }
+  return { __esModule: true, WebView, default: WebView };
+});
+jest.mock('react-native-pdf', () => {
+  const { createElement, useState } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  type MockHandler = (...mockArgs: unknown[]) => void;
+  function Pdf(props: Record<string, unknown>) {
+    const { renderActivityIndicator, onLoadComplete, onError, ...rest } = props;
+    const [mockIsLoading, setMockIsLoading] = useState(true);
+    return createElement(
+      View,
+      {
+        testID: 'pdf-document',
+        ...rest,
+        onLoadComplete: (...mockArgs: unknown[]) => {
+          setMockIsLoading(false);
+          (onLoadComplete as MockHandler | undefined)?.(...mockArgs);
+        },
+        onError: (mockError: unknown) => {
+          setMockIsLoading(false);
+          (onError as MockHandler | undefined)?.(mockError);
+        },
+      },
+      mockIsLoading && typeof renderActivityIndicator === 'function'
+        ? (renderActivityIndicator as MockHandler)(0)
+        : null,
+    );
+  }
+  return { __esModule: true, default: Pdf };
+});
+
+// Root view and start-up: the crash reporter records its settings, the splash screen its hiding, and the network
+// recorder hands back the requests a test puts in `__requests`.
+jest.mock('@sentry/react-native', () => ({
+  __esModule: true,
+  init: jest.fn(),
+  wrap: jest.fn((Root: unknown) => Root),
+  reactNavigationIntegration: jest.fn(() => ({
+    name: 'ReactNavigation',
+    registerNavigationContainer: jest.fn(),
+  })),
+}));
+// the native provider draws nothing until the device reports its insets; this one starts from zero insets
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('expo-splash-screen', () => ({
+  __esModule: true,
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+}));
+jest.mock('react-native-network-logger', () => {
+  const requests: unknown[] = [];
+  return {
+    __esModule: true,
+    default: () => null,
+    startNetworkLogging: jest.fn(),
+    getRequests: jest.fn(() => requests),
+    clearRequests: jest.fn(() => {
+      requests.length = 0;
+    }),
+    __requests: requests,
+  };
+});
+
 // A request nobody planned fails the test, even when the code under test swallows the network error.
 beforeAll(() =>
   server.listen({

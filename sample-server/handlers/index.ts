@@ -5,6 +5,7 @@ import { countryFlagHandlers } from './countryFlags';
 import { deliveryHandlers } from './delivery';
 import { discoveryHandlers } from './discovery';
 import { eventHandlers } from './events';
+import { fileHandlers } from './files';
 import { healthHandlers } from './health';
 import { localeHandlers } from './locale';
 import { mapsHandlers } from './maps';
@@ -24,5 +25,6 @@ export const handlers = [
   ...eventHandlers,
   ...mapsHandlers,
   ...pictureHandlers,
+  ...fileHandlers,
   ...countryFlagHandlers,
 ];

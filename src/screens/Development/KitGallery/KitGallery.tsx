@@ -17,6 +17,7 @@ import { StatusFamily } from './widgets/StatusFamily';
 import { TextFamily } from './widgets/TextFamily';
 import { TextImageFamily } from './widgets/TextImageFamily';
 import { ToastFamily } from './widgets/ToastFamily';
+import { ViewerFamily } from './widgets/ViewerFamily';
 
 const FAMILY_VIEWS: Record<KitFamily, (controller: ReturnType<typeof useKitGallery>) => React.JSX.Element> = {
   text: TextFamily,
@@ -32,6 +33,7 @@ const FAMILY_VIEWS: Record<KitFamily, (controller: ReturnType<typeof useKitGalle
   textImage: TextImageFamily,
   choosers: ChooserFamily,
   chips: ChipFamily,
+  viewers: ViewerFamily,
 };
 
 // Development only: every widget of the kit in its main states, one family at a time.

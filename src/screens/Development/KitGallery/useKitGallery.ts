@@ -18,6 +18,7 @@ export const KIT_FAMILIES = [
   { key: 'textImage', title: 'Text and image' },
   { key: 'choosers', title: 'Checkbox, dropdown, phone' },
   { key: 'chips', title: 'Search, chips, switch, tabs' },
+  { key: 'viewers', title: 'Menu, web view, viewers' },
 ] as const;
 
 export type KitFamily = (typeof KIT_FAMILIES)[number]['key'];

@@ -1,0 +1,3 @@
+// The two viewers the stacks register.
+export { GalleryPreview } from './GalleryPreview';
+export { GallerySlideshow } from '../GallerySlideshow';

@@ -1,0 +1,15 @@
+export { buildDocumentData, buildDownloadPlan, isPdfExtension } from './galleryData';
+export { default, GalleryPreview } from './GalleryPreview';
+export { PdfFileIcon } from './PdfFileIcon';
+export {
+  GalleryPreviewTypes,
+  type GalleryChatAttachment,
+  type GalleryDocumentData,
+  type GalleryFileRecord,
+  type GalleryPreviewData,
+  type GalleryPreviewNavigation,
+  type GalleryPreviewParams,
+  type GalleryPreviewProps,
+  type GalleryPreviewType,
+} from './types';
+export { useGalleryPreview } from './useGalleryPreview';

@@ -1,0 +1,2 @@
+export { GalleryDocumentHeader } from './GalleryDocumentHeader';
+export type { GalleryDocumentHeaderProps, GalleryMenuOptions } from './GalleryDocumentHeader';

@@ -1,0 +1,1 @@
+export { GalleryFileHeader, type GalleryFileHeaderProps } from './GalleryFileHeader';

@@ -1,0 +1,2 @@
+export { GalleryImageView, type GalleryImageViewProps } from './GalleryImageView';
+export { useGalleryImageView } from './useGalleryImageView';

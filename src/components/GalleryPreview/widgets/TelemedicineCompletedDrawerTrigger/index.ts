@@ -1,0 +1,2 @@
+export { TelemedicineCompletedDrawerTrigger } from './TelemedicineCompletedDrawerTrigger';
+export { useTelemedicineCompletedDrawerTrigger } from './useTelemedicineCompletedDrawerTrigger';

@@ -1,0 +1,3 @@
+export { SlideshowImageItem } from './SlideshowImageItem';
+export type { SlideshowImageItemProps } from './SlideshowImageItem';
+export { useSlideshowImageItem } from './useSlideshowImageItem';

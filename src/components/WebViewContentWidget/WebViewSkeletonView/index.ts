@@ -1,0 +1,2 @@
+export { WebViewSkeletonView } from './WebViewSkeletonView';
+export type { WebViewSkeletonViewProps } from './WebViewSkeletonView';

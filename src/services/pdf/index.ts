@@ -1,0 +1,2 @@
+export { PdfView } from './pdf';
+export type { PdfViewProps } from './types';
