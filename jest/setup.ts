@@ -228,7 +228,9 @@ jest.mock('react-native-onesignal', () => {
     User: {
       pushSubscription: {
         addEventListener: jest.fn((_event: 'change', listener: MockListener) => add('change', listener)),
-        removeEventListener: jest.fn((_event: 'change', listener: MockListener) => remove('change', listener)),
+        removeEventListener: jest.fn((_event: 'change', listener: MockListener) =>
+          remove('change', listener),
+        ),
         getIdAsync: jest.fn(async () => device.id),
         getOptedInAsync: jest.fn(async () => device.optedIn),
       },
@@ -332,7 +334,10 @@ jest.mock('@sentry/react-native', () => ({
   })),
 }));
 // the native provider draws nothing until the device reports its insets; this one starts from zero insets
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('expo-splash-screen', () => ({
   __esModule: true,
   preventAutoHideAsync: jest.fn(async () => true),

@@ -113,7 +113,32 @@ interface DeviceBody {
   notification_service?: unknown;
 }
 
+function readDeviceBody(body: DeviceBody | null) {
+  const token = typeof body?.token === 'string' ? body.token : '';
+  const service = typeof body?.notification_service === 'string' ? body.notification_service : '';
+  return token && service ? { token, service } : null;
+}
+
 const deviceHandlers = [
+  http.post(`${ACCOUNT}/device/create`, async ({ request }) => {
+    const fault = await answerFault('device-create');
+    if (fault) return fault;
+    const session = sessionOf(request);
+    if (!session) return unauthenticated();
+    const device = readDeviceBody((await request.json().catch(() => null)) as DeviceBody | null);
+    if (!device) return fail(422, { error_message: 'The token field is required.' });
+    // one installation has one owner: registering it again (every start does) or for another patient keeps
+    // one row
+    db.pushDevices = db.pushDevices.filter(
+      (row) => !(row.token === device.token && row.notification_service === device.service),
+    );
+    db.pushDevices.push({
+      token: device.token,
+      notification_service: device.service,
+      patientId: session.patientId,
+    });
+    return ok(null);
+  }),
   http.delete(`${ACCOUNT}/device/destroy`, async ({ request }) => {
     const fault = await answerFault('device-destroy');
     if (fault) return fault;

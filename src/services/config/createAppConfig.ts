@@ -35,7 +35,8 @@ export function createAppConfig(env: BuildEnv, platform: ConfigPlatform, buildId
     isSanityEnvironment,
     baseUrlApi: env.BASE_URL_API,
     baseUrlTarvel,
-    baseUrlGoogleApi: 'https://maps.googleapis.com/maps/api',
+    // the browser run and the e2e tests point it at the sample server
+    baseUrlGoogleApi: env.BASE_URL_GOOGLE_API || 'https://maps.googleapis.com/maps/api',
     appVersionName,
     appVersionCode,
     appWebViewUrl: isIos ? env.IOS_APP_WEBVIEW_URL : env.ANDROID_APP_WEBVIEW_URL,

@@ -1,18 +1,54 @@
-// The address record of the whole app; the location services that build it arrive with the map flows.
-export interface FormattedAddress {
-  district: string;
-  city: string;
-  /** two letters, lower case, or "" */
-  countryCode: string;
-  formattedStreet: string;
-  formattedDistrictCity: string;
-  placeName: string;
-  /** 0 when missing */
-  latitude: number;
-  /** 0 when missing */
-  longitude: number;
-}
+import { getCurrentLocation } from './devicePosition';
+import { toFormattedAddress, toFormattedAddressFromResult } from './formattedAddress';
+import { googleAutoCompleteApi, googleGeocodeByLatLonApi, googlePlaceDetailsApi } from './googleMapsApi';
+import { getAutoComplete, getLocationByLatLon, getLocationByPlaceId } from './placeLookups';
+import { isPointInPolygon } from './polygon';
 
-export { getGeocodeByLatlong } from './geocoding';
-export type { GeocodeAddressComponent, GeocodeAnswer, GeocodeResult } from './geocoding';
+export {
+  getCurrentLocation,
+  LOCATION_PERMISSION_MESSAGE,
+  POSITION_MAX_AGE_MS,
+  POSITION_TIMEOUT_MS,
+  PositionTimeoutError,
+  type LocationDenied,
+} from './devicePosition';
+export { toFormattedAddress, toFormattedAddressFromResult, type AddressParts } from './formattedAddress';
+export { googleAutoCompleteApi, googleGeocodeByLatLonApi, googlePlaceDetailsApi } from './googleMapsApi';
+export {
+  getCitiesAutoComplete,
+  getGeocodeByLatlong,
+  getLatLongByAddress,
+  getLatLongByPlaceId,
+  legacyGoogleMapsClient,
+} from './legacyGoogleMapsClient';
 export { getLocationByLatLong, type LocationByLatLong } from './placeByLatLong';
+export { getAutoComplete, getLocationByLatLon, getLocationByPlaceId } from './placeLookups';
+export { isPointInPolygon } from './polygon';
+export { thirdpartyPath } from './thirdpartyPath';
+export type {
+  AddressLookup,
+  AutocompleteAnswer,
+  AutocompleteLookup,
+  FormattedAddress,
+  GeocodeAnswer,
+  MapsAddressComponent,
+  MapsError,
+  MapsPrediction,
+  MapsResult,
+  PlaceDetailsAnswer,
+  PolygonPoint,
+} from './types';
+
+/** What the screens need of places, in one object. */
+export const locationUtils = {
+  getCurrentLocation,
+  getLocationByLatLon,
+  getLocationByPlaceId,
+  getAutoComplete,
+  isPointInPolygon,
+  toFormattedAddress,
+  toFormattedAddressFromResult,
+  googleAutoCompleteApi,
+  googlePlaceDetailsApi,
+  googleGeocodeByLatLonApi,
+};

@@ -1,5 +1,6 @@
 import { printLog } from '../../utils/log';
-import { getGeocodeByLatlong, type GeocodeAddressComponent } from './geocoding';
+import { getGeocodeByLatlong } from './legacyGoogleMapsClient';
+import type { MapsAddressComponent } from './types';
 
 export interface LocationByLatLong {
   countryCode: string;
@@ -7,7 +8,7 @@ export interface LocationByLatLong {
   placeName: string;
 }
 
-const firstOfType = (components: GeocodeAddressComponent[], type: string) =>
+const firstOfType = (components: MapsAddressComponent[], type: string) =>
   components.find((component) => component.types?.includes(type));
 
 /**
@@ -20,7 +21,7 @@ export async function getLocationByLatLong(latLong: string): Promise<LocationByL
       .split(',')
       .map((part) => String(Number(part)))
       .join(',');
-    const { results } = await getGeocodeByLatlong(position);
+    const results = (await getGeocodeByLatlong(position)).data?.results;
     const [first] = results ?? [];
     if (!first) return null;
     const components = first.address_components ?? [];

@@ -1,7 +1,6 @@
 import { BaseUseCase } from '../../api/BaseUseCase';
 import { ACCOUNT_SERVICE, accountPath } from '../../api/paths/accountPath';
-
-export const NotificationServiceConstants = { NotificationServiceName: 'onesignal' } as const;
+import { NotificationServiceConstants } from './constants';
 
 /** Removes the server's registration of a push id; the body travels with the DELETE. */
 export class DeletePushTokenApi extends BaseUseCase {

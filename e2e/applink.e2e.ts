@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { APP_URL, launchBrowser, resetSampleServer, screenshot, type PageProblems } from './harness';
+
+// The web build is served under one of the platform's own domains, so the address it is opened at is an app
+// link, as when a phone opens the app from a web link.
+const LINK_HOST = 'https://www.halvia.com';
+
+declare global {
+  interface Window {
+    routeParamsOf?: (routeName: string) => unknown;
+  }
+}
+
+// React's devtools hook hands over every committed tree; the test reads a screen's route from it, so the app
+// needs no test hook of its own.
+function watchRoutes() {
+  const roots = new Set<{ current: unknown }>();
+  type Fiber = {
+    memoizedProps?: { route?: { name?: string; params?: unknown } };
+    child?: Fiber;
+    sibling?: Fiber;
+  };
+  const renderers = new Map<number, unknown>();
+  (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: object }).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers,
+    inject(renderer: unknown) {
+      renderers.set(renderers.size + 1, renderer);
+      return renderers.size;
+    },
+    onCommitFiberRoot(_id: number, root: { current: unknown }) {
+      roots.add(root);
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+  window.routeParamsOf = (routeName) => {
+    for (const root of roots) {
+      const stack = [root.current as Fiber | undefined];
+      while (stack.length > 0) {
+        const fiber = stack.pop();
+        if (!fiber) continue;
+        const route = fiber.memoizedProps?.route;
+        if (route?.name === routeName) return route.params ?? null;
+        stack.push(fiber.sibling, fiber.child);
+      }
+    }
+    return undefined;
+  };
+}
+
+async function openLink(browser: Browser, link: string) {
+  const context: BrowserContext = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+  });
+  // every request to the link's host is answered by the web build's own server
+  await context.route(`${LINK_HOST}/**`, async (route) => {
+    const asked = new URL(route.request().url());
+    const response = await route.fetch({ url: new URL(asked.pathname + asked.search, APP_URL).toString() });
+    await route.fulfill({ response });
+  });
+  await context.addInitScript(watchRoutes);
+  const page = await context.newPage();
+  const problems: PageProblems = { consoleErrors: [], failedRequests: [] };
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.consoleErrors.push(String(error)));
+  page.on('requestfailed', (request) =>
+    problems.failedRequests.push(
+      `${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''}`,
+    ),
+  );
+  page.on('response', (response) => {
+    if (response.status() >= 400) problems.failedRequests.push(`${response.status()} ${response.url()}`);
+  });
+  await page.goto(`${LINK_HOST}${link}`);
+  return { context, page, problems };
+}
+
+const storedCountry = (page: Page) => page.evaluate(() => window.localStorage.getItem('country_code'));
+
+describe('app links in the browser run', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+    await resetSampleServer();
+  });
+  after(() => browser?.close());
+
+  it('open the practitioner profile with the slug the link carried, in the link’s country', async () => {
+    const { context, page, problems } = await openLink(
+      browser,
+      '/en-sa/doctor/sara-haddad?utm_source=newsletter#reviews',
+    );
+    await page.getByTestId('placeholder-PractitionerProfile').waitFor({ timeout: 20_000 });
+    assert.deepEqual(await page.evaluate(() => window.routeParamsOf?.('PractitionerProfile')), {
+      practitionerSlugExternal: 'doctor/sara-haddad',
+    });
+    assert.equal(await storedCountry(page), '"sa"');
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'applink-practitioner-profile');
+    assert.deepEqual(problems.consoleErrors, []);
+    assert.deepEqual(problems.failedRequests, []);
+    await context.close();
+  });
+
+  it('open a facility profile in the link’s country', async () => {
+    const { context, page, problems } = await openLink(
+      browser,
+      '/en-ae/medical-center/jumeirah-medical-center',
+    );
+    await page.getByTestId('placeholder-FacilityProfile').waitFor({ timeout: 20_000 });
+    assert.deepEqual(await page.evaluate(() => window.routeParamsOf?.('FacilityProfile')), {
+      facilitySlugExternal: 'medical-center/jumeirah-medical-center',
+    });
+    assert.equal(await storedCountry(page), '"ae"');
+    assert.deepEqual(problems.consoleErrors, []);
+    await context.close();
+  });
+
+  it('leave a link of an unsupported country on the home screen', async () => {
+    const { context, page, problems } = await openLink(browser, '/en-id/doctor/sara-haddad');
+    await page.getByTestId('placeholder-HomeMain').waitFor({ timeout: 20_000 });
+    await page.waitForLoadState('networkidle');
+    assert.equal(await page.getByTestId('placeholder-PractitionerProfile').count(), 0);
+    assert.notEqual(await storedCountry(page), '"id"');
+    assert.deepEqual(problems.consoleErrors, []);
+    await context.close();
+  });
+});
