@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { appEntry } from './src/appEntry';
 
-import PlaceholderRoot from './src/PlaceholderRoot';
-
-registerRootComponent(PlaceholderRoot);
+appEntry();

@@ -15,7 +15,8 @@ describe('the web build', () => {
 
   it('loads to its first screen with no console error and no failed request', async () => {
     const { page, problems } = await openApp(browser);
-    await page.getByText('Halvia', { exact: true }).first().waitFor({ timeout: 20_000 });
+    await page.getByTestId('placeholder-HomeMain').waitFor({ timeout: 20_000 });
+    await page.getByTestId('tab-DiscoverTab').waitFor();
     await page.waitForLoadState('networkidle');
     await screenshot(page, 'first-screen');
     assert.deepEqual(problems.consoleErrors, []);

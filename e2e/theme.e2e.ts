@@ -25,8 +25,8 @@ const FACES = [
 ];
 
 async function openSample(browser: Browser): Promise<Page> {
-  const { page, problems } = await openApp(browser);
-  await page.getByTestId('placeholder-root').waitFor({ timeout: 20_000 });
+  const { page, problems } = await openApp(browser, '/theme-sample');
+  await page.getByTestId('theme-sample').waitFor({ timeout: 20_000 });
   await page.evaluate(() => document.fonts.ready);
   assert.deepEqual(problems.consoleErrors, []);
   return page;
@@ -113,7 +113,7 @@ describe('the theme sample page', () => {
 
     // The sample scrolls inside the page: grow the window to the content so one shot holds it all.
     const contentHeight = await page
-      .getByTestId('placeholder-root')
+      .getByTestId('theme-sample')
       .evaluate((node) => (node.firstElementChild as HTMLElement | null)?.scrollHeight ?? node.scrollHeight);
     await page.setViewportSize({ width: 390, height: Math.ceil(contentHeight) });
     await page.waitForTimeout(200);

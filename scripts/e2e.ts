@@ -1,9 +1,18 @@
 import { spawn } from 'node:child_process';
-import { readdirSync, rmSync } from 'node:fs';
+import { readdirSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { startSampleServer } from '../sample-server/http';
 import { exportWeb, freePort, ROOT, sampleSettings, serveExport, type RunningServer } from './webBuild';
+
+// The script files of a web export, as the browser downloads them (before compression).
+function printBundleSize(name: string, dir: string) {
+  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+  const bytes = readdirSync(scripts)
+    .filter((file) => file.endsWith('.js'))
+    .reduce((total, file) => total + statSync(path.join(scripts, file)).size, 0);
+  console.log(`web bundle (${name}): ${(bytes / 1024).toFixed(0)} KiB of JavaScript`);
+}
 
 // npm run e2e: builds the web exports, starts the servers on free ports, runs the browser tests,
 // and stops everything whatever happens.
@@ -19,6 +28,8 @@ async function main(): Promise<number> {
 
     await exportWeb(stagingDir, sampleSettings(apiUrl, 'staging'));
     await exportWeb(productionDir, sampleSettings(apiUrl, 'production'));
+    printBundleSize('staging', stagingDir);
+    printBundleSize('production', productionDir);
 
     const api = await startSampleServer(apiPort);
     running.push(api);

@@ -1,20 +1,17 @@
 import type { ComponentType } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import {
-  colors,
   fonts,
   images,
   PhosphorIcon,
   scale,
   typography,
-  useAppFonts,
   type TypographyName,
   type VectorImageName,
-} from './theme';
-import { KitGallery } from './screens/Development/KitGallery/KitGallery';
-import { isKitGalleryRoute } from './screens/Development/KitGallery/isKitGalleryRoute';
+} from '../../../theme';
+import { ThemeSampleStyles as styles } from './ThemeSampleStyles';
 
 const SAMPLE_GLYPHS = [
   'caret-left',
@@ -50,14 +47,10 @@ const DRAWN_ON_DARK = new Set<VectorImageName>([
   'IconVideoCamera',
 ]);
 
-// Stands in for the root view until the tab bar and start-up are in place; shows the theme meanwhile.
-export default function PlaceholderRoot() {
-  const isFontsReady = useAppFonts();
-  if (!isFontsReady) return null;
-  if (isKitGalleryRoute()) return <KitGallery />;
-
+// Development only: the fonts, some glyphs of the icon font and every picture of the theme.
+export function ThemeSample() {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="placeholder-root">
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="theme-sample">
       <images.HalviaLogo width={scale(116)} height={scale(28)} />
       <Text style={typography.H3}>Halvia</Text>
       <Text style={typography.Regular}>Find a doctor and book a consultation.</Text>
@@ -109,23 +102,3 @@ export default function PlaceholderRoot() {
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.backgroundWhite },
-  content: { padding: scale(16), gap: scale(4) },
-  heading: { marginTop: scale(16) },
-  fontSample: { fontSize: scale(16), lineHeight: scale(24), color: colors.textColorRhinoGrey },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(8) },
-  glyphCell: { width: scale(76), alignItems: 'center', paddingVertical: scale(4) },
-  pictureCell: {
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    padding: scale(8),
-    borderRadius: 4,
-    backgroundColor: colors.grayScaleWashedGrey,
-  },
-  darkCell: { backgroundColor: colors.buttonBlack },
-  caption: { ...typography.SmallText, fontSize: scale(10), lineHeight: scale(14), marginTop: scale(4) },
-  darkCaption: { color: colors.textColorWhiteText },
-  avatar: { width: 96, height: 96, borderRadius: 48 },
-});

@@ -1,0 +1,64 @@
+// The touch-gesture support comes first, before anything that draws.
+import 'react-native-gesture-handler';
+
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { NetworkLogDebugModal } from './components/NetworkLogDebugModal';
+import { ForceLogoutAlert } from './navigation/forceLogout';
+import { navigationRef } from './navigation/navigationRef';
+import { TabNavigator } from './navigation/TabNavigator/TabNavigator';
+import { getDevelopmentPage } from './screens/Development/developmentPage';
+import { createNavigationTracing, initializeSentry, wrapRoot } from './services/crashReport';
+import { isNetworkLogAllowed } from './services/networkLog';
+import { clearOldAppData } from './services/storage';
+// loading the store starts the read of the stored session user
+import './store';
+import { colors, useAppFonts } from './theme';
+import { printLog } from './utils/log';
+
+// The native splash screen stays up until start-up has restored the session.
+SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
+  printLog('splash screen kept by default', error),
+);
+void clearOldAppData();
+const navigationTracing = createNavigationTracing();
+initializeSentry(navigationTracing);
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.textColorWhiteText },
+};
+
+const DevelopmentPage = getDevelopmentPage();
+
+const onNavigationReady = () => navigationTracing.registerNavigationContainer(navigationRef);
+
+function App() {
+  // no first frame with system text or empty icons
+  const isFontsReady = useAppFonts();
+  if (!isFontsReady) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        {DevelopmentPage ? (
+          <DevelopmentPage />
+        ) : (
+          <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={onNavigationReady}>
+            <TabNavigator />
+            <ForceLogoutAlert />
+            {isNetworkLogAllowed ? <NetworkLogDebugModal /> : null}
+          </NavigationContainer>
+        )}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default wrapRoot(App);

@@ -1,0 +1,1 @@
+export { DrawerMenu, type DrawerMenuProps } from './DrawerMenu';

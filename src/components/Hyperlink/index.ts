@@ -1,0 +1,1 @@
+export { Hyperlink, type HyperlinkProps } from './Hyperlink';

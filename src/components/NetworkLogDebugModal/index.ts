@@ -1,0 +1,1 @@
+export { NetworkLogDebugModal, type NetworkLogDebugModalProps } from './NetworkLogDebugModal';

@@ -1,0 +1,33 @@
+import { tabs, type TabName } from '../routes';
+import { AppointmentStackNavigator } from '../stacks/AppointmentStackNavigator';
+import { DiscoveryStackNavigator } from '../stacks/DiscoveryStackNavigator';
+import { ProfileStackNavigator } from '../stacks/ProfileStackNavigator';
+
+export interface TabEntry {
+  name: TabName;
+  component: typeof DiscoveryStackNavigator;
+  signedIn: { title: string; iconName: string };
+  guest: { title: string; iconName: string };
+}
+
+// Titles are shown as they stand, without translation. The first tab is the initial one.
+export const TAB_TABLE: readonly TabEntry[] = [
+  {
+    name: tabs.Discover,
+    component: DiscoveryStackNavigator,
+    signedIn: { title: 'Home', iconName: 'house' },
+    guest: { title: 'Discover', iconName: 'magnifying-glass' },
+  },
+  {
+    name: tabs.Appointments,
+    component: AppointmentStackNavigator,
+    signedIn: { title: 'Appointments', iconName: 'calendar-blank' },
+    guest: { title: 'Appointments', iconName: 'calendar-blank' },
+  },
+  {
+    name: tabs.Profile,
+    component: ProfileStackNavigator,
+    signedIn: { title: 'Profile', iconName: 'user' },
+    guest: { title: 'Profile', iconName: 'user' },
+  },
+];

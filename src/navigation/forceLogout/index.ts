@@ -1,0 +1,2 @@
+export { ForceLogoutAlert } from './ForceLogoutAlert';
+export { useForceLogout, type ForceLogoutAlertState } from './useForceLogout';

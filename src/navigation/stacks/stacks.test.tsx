@@ -1,0 +1,209 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { sendResetDiscoveryStack } from '../../services/events';
+import { getCountryCodeFromStorage } from '../../utils/constants/countryStorage';
+import { globalActions } from '../../store';
+import {
+  goBack,
+  isTabBarShown,
+  pressTab,
+  push,
+  renderApp,
+  resetAppState,
+  sampleUser,
+  stackOf,
+} from '../__fixtures__/appTestKit';
+import { resetAllTabsNavigation } from '../navigationHelpers';
+import { navigationRef } from '../navigationRef';
+import { pages, tabs } from '../routes';
+
+beforeEach(resetAppState);
+
+const setTopParams = (params: object) =>
+  act(() => navigationRef.dispatch({ type: 'SET_PARAMS', payload: { params } } as never));
+
+describe('the tab bar', () => {
+  it.each([
+    pages.BookingConsultationType,
+    pages.BookingDateTimeSelect,
+    pages.GallerySlideshow,
+    pages.PractitionerProfile,
+    pages.RebookingConsultation,
+    pages.MapLocation,
+    pages.AddressForm,
+  ])('is hidden on %s in the Discover stack, and back on the home screen', async (route) => {
+    await renderApp();
+    push(route);
+    expect(isTabBarShown()).toBe(false);
+    goBack();
+    expect(isTabBarShown()).toBe(true);
+  });
+
+  it('keeps its last setting on other Discover routes', async () => {
+    await renderApp();
+    push(pages.BookingConsultationType);
+    push(pages.InputPhoneNumber);
+    expect(isTabBarShown()).toBe(false);
+    push(pages.ServiceList);
+    expect(isTabBarShown()).toBe(true);
+    push(pages.FacilityProfile);
+    expect(isTabBarShown()).toBe(true);
+  });
+
+  it('follows the search results’ own parameter, and applies it again on return from a profile', async () => {
+    await renderApp();
+    push(pages.SearchResult);
+    expect(isTabBarShown()).toBe(true);
+
+    // the results scroll down
+    fireEvent.scroll(screen.getAllByTestId('screen-scroll').at(-1)!, {
+      nativeEvent: {
+        contentOffset: { y: 200 },
+        contentSize: { height: 2000 },
+        layoutMeasurement: { height: 800 },
+      },
+    });
+    expect(isTabBarShown()).toBe(false);
+    setTopParams({ tabBarVisible: true });
+    expect(isTabBarShown()).toBe(true);
+
+    push(pages.PractitionerProfile);
+    expect(isTabBarShown()).toBe(false);
+    goBack();
+    expect(isTabBarShown()).toBe(true);
+  });
+
+  it.each([
+    pages.AppointmentDetail,
+    pages.BookingDateTimeSelect,
+    pages.GalleryPreview,
+    pages.TelemedicinePreLoader,
+    pages.ChatHistory,
+  ])('is hidden on %s in the Appointments stack, and back on the list', async (route) => {
+    await renderApp();
+    pressTab(tabs.Appointments);
+    push(route);
+    expect(isTabBarShown()).toBe(false);
+    goBack();
+    expect(isTabBarShown()).toBe(true);
+  });
+
+  it.each([
+    pages.AddPatientLoggedIn,
+    pages.DocumentUpload,
+    pages.DocumentShare,
+    pages.EditPatientLoggedIn,
+    pages.GalleryPreview,
+    pages.PrivacyPolicy,
+    pages.TermsAndCondition,
+  ])('is hidden on %s in the Profile stack', async (route) => {
+    await renderApp();
+    pressTab(tabs.Profile);
+    push(pages.SettingPage);
+    push(route);
+    expect(isTabBarShown()).toBe(false);
+    goBack();
+    expect(isTabBarShown()).toBe(true);
+  });
+
+  it('after a list without the flag, shows it at the next turn', async () => {
+    await renderApp();
+    pressTab(tabs.Profile);
+    push(pages.DocumentUpload);
+    push(pages.DocumentList);
+    expect(isTabBarShown()).toBe(false);
+    await waitFor(() => expect(isTabBarShown()).toBe(true));
+  });
+});
+
+describe('the nested consultation stack', () => {
+  it('the pre-loader hands over to the consultation preview, and leaving it returns to the list', async () => {
+    await renderApp();
+    pressTab(tabs.Appointments);
+    push(pages.TelemedicinePreLoader, { appointmentId: 'A-1' });
+    expect(
+      await screen.findByTestId('placeholder-TelemedicinePreview', {}, { timeout: 2000 }),
+    ).toBeOnTheScreen();
+    expect(stackOf(tabs.Appointments)).toEqual([
+      pages.AppointmentList,
+      pages.TelemedicinePreLoader,
+      pages.TelemedicineContainer,
+    ]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ appointmentId: 'A-1' });
+    expect(isTabBarShown()).toBe(false);
+
+    fireEvent.press(screen.getAllByTestId('screen-header-back').at(-1)!);
+    expect(stackOf(tabs.Appointments)).toEqual([pages.AppointmentList]);
+    expect(isTabBarShown()).toBe(true);
+  });
+});
+
+describe('app links in the Discover stack', () => {
+  const PROFILE_LINK = 'https://www.halvia.com/en-sa/doctor/dr-sara';
+
+  function linkListener() {
+    const listener = jest.mocked(Linking.addEventListener).mock.calls.at(-1)?.[1];
+    if (!listener) throw new Error('no link subscription');
+    return (url: string) => act(async () => void listener({ url }));
+  }
+
+  it('follows the link that opened the app once start-up has succeeded', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(PROFILE_LINK);
+    await renderApp();
+    await waitFor(() => expect(stackOf(tabs.Discover)).toEqual([pages.HomeMain, pages.PractitionerProfile]));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ practitionerSlugExternal: 'doctor/dr-sara' });
+    expect(await getCountryCodeFromStorage()).toBe('sa');
+  });
+
+  it('a link that arrives during start-up is lost; the opening link is read again once it succeeds', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
+    // hold start-up before its second half
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { saveAppInitialize } = globalActions;
+    const spy = jest.spyOn(globalActions, 'saveAppInitialize').mockImplementation((patch) => {
+      if (patch.isSucceed) void held.then(() => saveAppInitialize(patch));
+      else saveAppInitialize(patch);
+    });
+
+    await renderApp();
+    await waitFor(() => expect(Linking.addEventListener).toHaveBeenCalled());
+    await linkListener()('https://www.halvia.com/en-ae/clinic/early-clinic');
+    expect(stackOf(tabs.Discover)).toEqual([pages.HomeMain]);
+
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(PROFILE_LINK);
+    await act(async () => release());
+    await waitFor(() => expect(stackOf(tabs.Discover)).toEqual([pages.HomeMain, pages.PractitionerProfile]));
+    spy.mockRestore();
+  });
+
+  it('after a reset of all tabs the opening link is not followed again, a later one is', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(PROFILE_LINK);
+    globalActions.saveSession(sampleUser());
+    await renderApp();
+    await waitFor(() => expect(stackOf(tabs.Discover)).toEqual([pages.HomeMain, pages.PractitionerProfile]));
+
+    jest.mocked(Linking.addEventListener).mockClear();
+    await act(() => globalActions.logOut({ bypassBearer: true }));
+    act(() => resetAllTabsNavigation(navigationRef, tabs.Profile));
+    pressTab(tabs.Discover);
+    await waitFor(() => expect(Linking.addEventListener).toHaveBeenCalled());
+    expect(stackOf(tabs.Discover)).toEqual([pages.HomeMain]);
+
+    await linkListener()('https://www.halvia.com/en-ae/clinic/city-clinic');
+    await waitFor(() => expect(stackOf(tabs.Discover)).toEqual([pages.HomeMain, pages.FacilityProfile]));
+  });
+});
+
+describe('starting the Discover stack over', () => {
+  it('leaves the home screen alone in the stack', async () => {
+    await renderApp();
+    push(pages.SearchResult);
+    push(pages.BookingConsultationType);
+    push(pages.BookingDateTimeSelect);
+    act(() => sendResetDiscoveryStack());
+    expect(stackOf(tabs.Discover)).toEqual([pages.HomeMain]);
+    expect(isTabBarShown()).toBe(true);
+  });
+});

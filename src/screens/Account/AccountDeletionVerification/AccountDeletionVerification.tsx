@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../Placeholder/PlaceholderScreen';
+
+export function AccountDeletionVerification() {
+  return <PlaceholderScreen name="AccountDeletionVerification" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../Placeholder/PlaceholderScreen';
+
+export function CreateAccountDetails() {
+  return <PlaceholderScreen name="CreateAccountDetails" />;
+}

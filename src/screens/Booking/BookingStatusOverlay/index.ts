@@ -1,0 +1,1 @@
+export { BookingStatusOverlay, type BookingStatusOverlayProps } from './BookingStatusOverlay';

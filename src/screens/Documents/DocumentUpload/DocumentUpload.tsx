@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../Placeholder/PlaceholderScreen';
+
+export function DocumentUpload() {
+  return <PlaceholderScreen name="DocumentUpload" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../Placeholder/PlaceholderScreen';
+
+export function PayAtClinic() {
+  return <PlaceholderScreen name="PayAtClinic" />;
+}

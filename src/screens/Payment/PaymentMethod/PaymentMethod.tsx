@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../Placeholder/PlaceholderScreen';
+
+export function PaymentMethod() {
+  return <PlaceholderScreen name="PaymentMethod" />;
+}

@@ -1,0 +1,7 @@
+export {
+  TelemedicineContext,
+  TelemedicineProvider,
+  useTelemedicineContext,
+  type TelemedicineContextValue,
+  type TelemedicineSessionInfo,
+} from './TelemedicineContext';

@@ -1,0 +1,33 @@
+import * as Application from 'expo-application';
+
+import { appConfig } from '../config';
+import { crashReporter } from './crashReporter';
+import type { CrashReportSettings, NavigationTracing } from './types';
+
+export type { CrashReportSettings, NavigationTracing } from './types';
+
+/** Seven error reports in ten are sent. */
+export const CRASH_REPORT_SAMPLE_RATE = 0.7;
+
+export function buildCrashReportSettings(
+  config: Pick<typeof appConfig, 'urlSentryDSN' | 'appVersionName' | 'appVersionCode' | 'sentryEnv'>,
+  bundleId: string | null | undefined,
+): CrashReportSettings {
+  return {
+    dsn: config.urlSentryDSN,
+    sampleRate: CRASH_REPORT_SAMPLE_RATE,
+    environment: config.sentryEnv(),
+    release: `${bundleId ?? ''}@${config.appVersionName ?? ''}+${config.appVersionCode ?? ''}`,
+    dist: config.appVersionCode,
+  };
+}
+
+export function createNavigationTracing(): NavigationTracing {
+  return crashReporter.createNavigationTracing();
+}
+
+export function initializeSentry(navigationTracing: NavigationTracing): void {
+  crashReporter.start(buildCrashReportSettings(appConfig, Application.applicationId), navigationTracing);
+}
+
+export const wrapRoot = crashReporter.wrapRoot;

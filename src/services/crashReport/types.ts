@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+
+/** The navigation-tracing object: created at load, connected to the navigation container once mounted. */
+export interface NavigationTracing {
+  registerNavigationContainer(navigationContainerRef: unknown): void;
+}
+
+export interface CrashReportSettings {
+  dsn?: string;
+  sampleRate: number;
+  environment: string;
+  release: string;
+  dist?: string;
+}
+
+// The crash-report service as the app sees it; the vendor SDK stays behind it.
+export interface CrashReporter {
+  createNavigationTracing(): NavigationTracing;
+  start(settings: CrashReportSettings, navigationTracing: NavigationTracing): void;
+  wrapRoot<P extends object>(Root: ComponentType<P>): ComponentType<P>;
+}
