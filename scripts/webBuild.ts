@@ -72,5 +72,8 @@ export function sampleSettings(apiUrl: string, appEnv = 'staging'): Record<strin
     // and for the Google Maps web services
     BASE_URL_GOOGLE_API: `${apiUrl}/maps/api`,
     APP_NAME: process.env.APP_NAME ?? 'Halvia',
+    // the web build reads the Android version keys
+    ANDROID_VERSION_NAME: process.env.ANDROID_VERSION_NAME ?? '1.0.0',
+    ANDROID_VERSION_CODE: process.env.ANDROID_VERSION_CODE ?? '1',
   };
 }
