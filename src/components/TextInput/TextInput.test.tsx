@@ -147,6 +147,12 @@ describe('TextInput states', () => {
     expect(screen.getByText('01/02/1990')).toHaveStyle({ color: colors.textColorRhinoGrey });
   });
 
+  it('with hideTextInput and neither value nor placeholder shows an empty box', () => {
+    render(<TextInput testID="birth" hideTextInput />);
+    expect(screen.queryByText('Text')).toBeNull();
+    expect(screen.getByTestId('birth-box')).toHaveTextContent('', { exact: true });
+  });
+
   it.each([
     ['plain', undefined],
     ['masked', PHONE_MASK],

@@ -197,7 +197,8 @@ export function TextInput(props: TextInputProps) {
           testID={testID ? `${testID}-box` : undefined}
         >
           <Text type="Regular" style={[styles.pressableValue, !value && styles.pressablePlaceholder]}>
-            {value || placeholder}
+            {/* never the kit's "Text" stand-in when there is neither */}
+            {value || placeholder || ''}
           </Text>
         </Pressable>
       ) : (
