@@ -64,6 +64,22 @@ describe('createGlobalStore', () => {
     expect(heard).toEqual(['first:9', 'second:9']);
   });
 
+  it('makes a new record and tells every subscriber even when the patch is the current record', () => {
+    const { useStore } = makeStore();
+    const heard = jest.fn();
+    useStore.subscribe(heard);
+    const { result } = renderHook(() => useStore());
+
+    const current = useStore.getState();
+    current.label = 'in place';
+    act(() => useStore.setState(current));
+
+    expect(useStore.getState()).not.toBe(current);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(result.current[0]).toMatchObject({ label: 'in place' });
+    expect(result.current[0]).not.toBe(current);
+  });
+
   it('redraws every reader after every change, whatever member changed', () => {
     const { useStore } = makeStore();
     const draws = { count: 0, label: 0 };

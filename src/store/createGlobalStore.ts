@@ -59,7 +59,8 @@ export function createGlobalStore<S extends object, A extends object>(
   const api = createStore<S>()(() => initialState);
 
   // A patch is laid over the current record one level deep, and every subscriber hears of every change.
-  const setState = (patch: Partial<S>) => api.setState(patch);
+  // The copy matters: handed the current record itself, the underlying store would skip the change.
+  const setState = (patch: Partial<S>) => api.setState({ ...patch });
 
   const store = {
     get state() {
