@@ -54,6 +54,16 @@ describe('getLocationByLatLon', () => {
     expect(address).toMatchObject({ district: 'Al Olaya', countryCode: 'sa', city: '' });
   });
 
+  it('takes the result’s own coordinate for a piece the position text lacks', async () => {
+    server.use(
+      http.get('*/maps/api/geocode/json', () =>
+        HttpResponse.json({ results: [{ geometry: { location: { lat: 25.0772, lng: 55.1391 } } }] }),
+      ),
+    );
+    const { address } = await getLocationByLatLon('25.08');
+    expect(address).toMatchObject({ latitude: 25.08, longitude: 55.1391 });
+  });
+
   it('finds nothing far from every place', async () => {
     await expect(getLocationByLatLon('0,0')).resolves.toEqual({ address: null });
   });

@@ -21,7 +21,8 @@ export async function getLocationByLatLon(
 ): Promise<AddressLookup> {
   const { response, error } = await googleGeocodeByLatLonApi(latLon, source);
   const results = (response?.data as GeocodeAnswer | undefined)?.results ?? [];
-  const [latitude = '', longitude = ''] = latLon.split(',');
+  // a piece the text lacks is not given, so the result's own coordinate stands in for it
+  const [latitude, longitude] = latLon.split(',');
   const address = toFormattedAddressFromResult(results[0], latitude, longitude);
   // the exact result may lack its country where a coarser one names it
   if (address && address.countryCode === '') {
