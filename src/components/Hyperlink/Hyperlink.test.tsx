@@ -9,16 +9,23 @@ const glyph = (name: string) => String.fromCodePoint(getGlyphCodePoint(name) ?? 
 beforeAll(loadKitFonts);
 
 describe('Hyperlink', () => {
-  it('keeps its link colour over a caller’s text style, and draws both icons in navy blue', () => {
+  it('keeps its link colour over a caller’s text and icon styles, and draws both icons in navy blue', () => {
     const onPress = jest.fn();
     render(
-      <Hyperlink onPress={onPress} leftIcon="plus" rightIcon="caret-right" textStyle={{ color: 'purple' }}>
+      <Hyperlink
+        onPress={onPress}
+        leftIcon="plus"
+        rightIcon="caret-right"
+        textStyle={{ color: 'purple' }}
+        leftIconStyle={{ color: 'purple' }}
+        rightIconStyle={{ color: 'purple', marginLeft: 2 }}
+      >
         Add
       </Hyperlink>,
     );
     expect(screen.getByText('Add')).toHaveStyle({ color: colors.navyBlue });
     expect(screen.getByText(glyph('plus'))).toHaveStyle({ color: colors.navyBlue });
-    expect(screen.getByText(glyph('caret-right'))).toHaveStyle({ color: colors.navyBlue });
+    expect(screen.getByText(glyph('caret-right'))).toHaveStyle({ color: colors.navyBlue, marginLeft: 2 });
     fireEvent.press(screen.getByText('Add'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

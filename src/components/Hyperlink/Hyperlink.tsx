@@ -51,12 +51,13 @@ export function Hyperlink({
     if (isLoading) return <ActivityIndicator color={colors.blackColor} testID="hyperlink-spinner" />;
     return (
       <>
+        {/* the icons keep the link colour too, whatever a caller's icon style says */}
         {leftIcon ? (
           <Icon
             name={leftIcon}
             size={leftIconSize}
             color={colors.navyBlue}
-            style={[styles.leftIcon, leftIconStyle]}
+            style={[styles.leftIcon, leftIconStyle, styles.icon]}
           />
         ) : null}
         {/* the link colour comes last, so a caller's text style cannot change it */}
@@ -68,7 +69,7 @@ export function Hyperlink({
             name={rightIcon}
             size={rightIconSize}
             color={colors.navyBlue}
-            style={[styles.rightIcon, rightIconStyle]}
+            style={[styles.rightIcon, rightIconStyle, styles.icon]}
           />
         ) : null}
       </>

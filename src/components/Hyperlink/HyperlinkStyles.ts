@@ -11,6 +11,7 @@ export const HyperlinkStyles = StyleSheet.create({
   },
   leftIcon: { marginRight: scale(4) },
   rightIcon: { marginLeft: scale(4) },
+  icon: { color: colors.navyBlue },
   text: { color: colors.navyBlue },
   disabledText: { color: colors.grayScaleMindfulGrey },
 });
