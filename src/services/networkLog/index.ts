@@ -1,9 +1,9 @@
 import { appConfig } from '../config';
 import { networkLogRecorder } from './networkLogRecorder';
-import { redactBody, redactHeaders } from './redact';
+import { redactBody, redactHeaders, redactUrl } from './redact';
 import type { NetworkLogEntry } from './types';
 
-export { REDACTED, redactBody, redactHeaders } from './redact';
+export { REDACTED, redactBody, redactHeaders, redactUrl } from './redact';
 export type { NetworkLogEntry, NetworkLogHeaders } from './types';
 
 /**
@@ -27,8 +27,10 @@ export function readNetworkLog(): NetworkLogEntry[] {
   if (!isNetworkLogAvailable) return [];
   return networkLogRecorder.read().map((entry) => ({
     ...entry,
+    url: redactUrl(entry.url),
     requestHeaders: redactHeaders(entry.requestHeaders),
     requestBody: redactBody(entry.requestBody),
+    readResponseBody: async () => redactBody(await entry.readResponseBody()),
   }));
 }
 

@@ -1,5 +1,5 @@
 import { createAppConfig } from '../config';
-import { isNetworkLogAllowedIn, REDACTED, redactBody, redactHeaders } from '.';
+import { isNetworkLogAllowedIn, REDACTED, redactBody, redactHeaders, redactUrl } from '.';
 
 describe('which builds may show the network log', () => {
   it.each([
@@ -63,5 +63,29 @@ describe('redactBody', () => {
     ['a JSON scalar', '"password"', '"password"'],
   ])('%s', (_, body, expected) => {
     expect(redactBody(body)).toBe(expected);
+  });
+
+  it('hides the session pair of a log-in or refresh answer', () => {
+    const answer =
+      '{"code":200,"data":{"first_name":"Amal","token":"t1","refreshToken":"r1","refresh_token":"r2"}}';
+    expect(JSON.parse(redactBody(answer))).toEqual({
+      code: 200,
+      data: { first_name: 'Amal', token: REDACTED, refreshToken: REDACTED, refresh_token: REDACTED },
+    });
+  });
+});
+
+describe('redactUrl', () => {
+  it.each([
+    [
+      'the refresh token in the query',
+      'https://api.test/account/v1/auth/refresh?refresh_token=rT%2B9&x=1',
+      'https://api.test/account/v1/auth/refresh?refresh_token=%5Bredacted%5D&x=1',
+    ],
+    ['a fragment kept', 'https://api.test/p?token=a#top', 'https://api.test/p?token=%5Bredacted%5D#top'],
+    ['no query', 'https://api.test/locale/v1/device/check', 'https://api.test/locale/v1/device/check'],
+    ['other parameters untouched', 'https://api.test/s?page=2&q=heart', 'https://api.test/s?page=2&q=heart'],
+  ])('%s', (_, url, expected) => {
+    expect(redactUrl(url)).toBe(expected);
   });
 });

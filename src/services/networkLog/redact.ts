@@ -5,7 +5,9 @@ export const REDACTED = '[redacted]';
 // The bearer token and the document access token.
 const SECRET_HEADERS: ReadonlySet<string> = new Set(['authorization', 'access-token']);
 
-const isPasswordField = (name: string) => /password/i.test(name);
+// Passwords and every token: the session pair in log-in and refresh answers, the refresh token in the
+// refresh address, the document access token.
+const isSecretField = (name: string) => /password|token/i.test(name);
 
 export function redactHeaders(headers: NetworkLogHeaders): NetworkLogHeaders {
   return Object.fromEntries(
@@ -22,7 +24,7 @@ function redactValue(value: unknown): unknown {
   return Object.fromEntries(
     Object.entries(value).map(([name, member]) => [
       name,
-      isPasswordField(name) ? REDACTED : redactValue(member),
+      isSecretField(name) ? REDACTED : redactValue(member),
     ]),
   );
 }
@@ -39,19 +41,32 @@ function redactForm(body: string): string | null {
       } catch {
         // a malformed name is judged as it stands
       }
-      return isPasswordField(decoded) ? `${name}=${encodeURIComponent(REDACTED)}` : [name, ...rest].join('=');
+      return isSecretField(decoded) ? `${name}=${encodeURIComponent(REDACTED)}` : [name, ...rest].join('=');
     })
     .join('&');
 }
 
-/** A request body with every password field's value hidden: JSON at any depth, or a form text. */
+/** A body with every password and token field's value hidden: JSON at any depth, or a form text. */
 export function redactBody(body: string): string {
   if (!body) return body;
   try {
     const parsed: unknown = JSON.parse(body);
-    if (typeof parsed === 'object' && parsed !== null) return JSON.stringify(redactValue(parsed), null, 2);
-    return body;
+    if (typeof parsed !== 'object' || parsed === null) return body;
+    const redacted = JSON.stringify(redactValue(parsed), null, 2);
+    // a body with nothing to hide is shown as it came
+    return redacted.includes(JSON.stringify(REDACTED)) ? redacted : body;
   } catch {
     return redactForm(body) ?? body;
   }
+}
+
+/** An address with the values of its password and token query parameters hidden. */
+export function redactUrl(url: string): string {
+  const start = url.indexOf('?');
+  if (start < 0) return url;
+  const end = url.indexOf('#', start);
+  const query = url.slice(start + 1, end < 0 ? undefined : end);
+  const redacted = redactForm(query);
+  if (redacted === null) return url;
+  return url.slice(0, start + 1) + redacted + (end < 0 ? '' : url.slice(end));
 }
