@@ -12,6 +12,7 @@ import {
   renderApp,
   resetAppState,
   sampleUser,
+  settleNavigation,
   stackOf,
   storeUser,
   tabButton,
@@ -118,7 +119,7 @@ describe('the guest gates', () => {
     'a guest on %s sees the phone log-in without a back button',
     async (tabName, firstRoute, showsVersion) => {
       await renderApp();
-      pressTab(tabName);
+      await pressTab(tabName);
       const login = await screen.findByTestId('placeholder-InputPhoneNumber');
       expect(within(login).queryByTestId('screen-header')).toBeNull();
       expect(within(login).queryByTestId('app-version') !== null).toBe(showsVersion);
@@ -133,7 +134,7 @@ describe('the guest gates', () => {
     [tabs.Profile, pages.Profile],
   ])('after a log-in on %s the tab holds its own first screen alone', async (tabName, firstRoute) => {
     await renderApp();
-    pressTab(tabName);
+    await pressTab(tabName);
     await screen.findByTestId('placeholder-InputPhoneNumber');
     push(pages.InputOTP);
     expect(stackOf(tabName)).toEqual([firstRoute, pages.InputOTP]);
@@ -156,7 +157,7 @@ describe('the guest gates', () => {
   it('a log-out switches the Profile tab back to the log-in in place', async () => {
     globalActions.saveSession(sampleUser());
     await renderApp();
-    pressTab(tabs.Profile);
+    await pressTab(tabs.Profile);
     await screen.findByTestId('placeholder-Profile');
     await act(() => globalActions.logOut({ bypassBearer: true }));
     expect(await screen.findByTestId('placeholder-InputPhoneNumber')).toBeOnTheScreen();
@@ -165,10 +166,10 @@ describe('the guest gates', () => {
   it('ignores tab presses while an account deletion is being confirmed', async () => {
     await renderApp();
     act(() => globalActions.updateRequestDeleteAccountState(true));
-    pressTab(tabs.Appointments);
+    await pressTab(tabs.Appointments);
     expect(focusedTab()).toBe(tabs.Discover);
     act(() => globalActions.updateRequestDeleteAccountState(false));
-    pressTab(tabs.Appointments);
+    await pressTab(tabs.Appointments);
     expect(focusedTab()).toBe(tabs.Appointments);
   });
 });
@@ -207,7 +208,7 @@ describe('the forced log-out', () => {
     expect(alertCalls()[0]?.[2]).toEqual([expect.objectContaining({ text: 'OK' })]);
     expect(stackOf(tabs.Profile)).toEqual([pages.Profile]);
     expect(await screen.findByTestId('placeholder-InputPhoneNumber')).toBeOnTheScreen();
-    pressTab(tabs.Discover);
+    await pressTab(tabs.Discover);
     expect(stackOf(tabs.Discover)).toEqual([pages.HomeMain]);
 
     // until "OK" every further event is ignored
@@ -222,6 +223,8 @@ describe('the forced log-out', () => {
     act(() => sendForceLogoutEvent(true));
     await waitFor(() => expect(alertCalls()).toHaveLength(2));
     expect(getState().user).toBeUndefined();
+    // this log-out moved to the Profile tab too; that switch ends before the test does
+    await settleNavigation();
   });
 
   it('without a user does nothing and does not block the next event', async () => {
@@ -237,5 +240,7 @@ describe('the forced log-out', () => {
     act(() => sendForceLogoutEvent(true));
     await waitFor(() => expect(alertCalls()).toHaveLength(1));
     expect(logOut).toHaveBeenCalledTimes(1);
+    // the log-out moved to the Profile tab and its log-in screen; those transitions end before the test does
+    await settleNavigation();
   });
 });
