@@ -4,22 +4,6 @@ import { clearFaults, resetDb, resetStreams } from '../sample-server';
 import { server } from '../sample-server/node';
 import { recordUnhandledRequest, takeUnhandledRequests } from './unhandledRequests';
 
-// @react-navigation/stack and react-native-modal read InteractionManager, which React Native 0.85 deprecates; it warns
-// once per test file, so the first read happens here with exactly that warning held back.
-{
-  const INTERACTION_MANAGER_DEPRECATION =
-    "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.";
-  const printWarning = console.warn;
-  console.warn = (...args: unknown[]) => {
-    if (args.length !== 1 || args[0] !== INTERACTION_MANAGER_DEPRECATION) printWarning(...args);
-  };
-  try {
-    void jest.requireActual<typeof import('react-native')>('react-native').InteractionManager;
-  } finally {
-    console.warn = printWarning;
-  }
-}
-
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

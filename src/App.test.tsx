@@ -12,7 +12,6 @@ import {
   renderApp,
   resetAppState,
   sampleUser,
-  settleNavigation,
   stackOf,
   storeUser,
   tabButton,
@@ -119,7 +118,7 @@ describe('the guest gates', () => {
     'a guest on %s sees the phone log-in without a back button',
     async (tabName, firstRoute, showsVersion) => {
       await renderApp();
-      await pressTab(tabName);
+      pressTab(tabName);
       const login = await screen.findByTestId('placeholder-InputPhoneNumber');
       expect(within(login).queryByTestId('screen-header')).toBeNull();
       expect(within(login).queryByTestId('app-version') !== null).toBe(showsVersion);
@@ -134,7 +133,7 @@ describe('the guest gates', () => {
     [tabs.Profile, pages.Profile],
   ])('after a log-in on %s the tab holds its own first screen alone', async (tabName, firstRoute) => {
     await renderApp();
-    await pressTab(tabName);
+    pressTab(tabName);
     await screen.findByTestId('placeholder-InputPhoneNumber');
     push(pages.InputOTP);
     expect(stackOf(tabName)).toEqual([firstRoute, pages.InputOTP]);
@@ -157,7 +156,7 @@ describe('the guest gates', () => {
   it('a log-out switches the Profile tab back to the log-in in place', async () => {
     globalActions.saveSession(sampleUser());
     await renderApp();
-    await pressTab(tabs.Profile);
+    pressTab(tabs.Profile);
     await screen.findByTestId('placeholder-Profile');
     await act(() => globalActions.logOut({ bypassBearer: true }));
     expect(await screen.findByTestId('placeholder-InputPhoneNumber')).toBeOnTheScreen();
@@ -166,10 +165,10 @@ describe('the guest gates', () => {
   it('ignores tab presses while an account deletion is being confirmed', async () => {
     await renderApp();
     act(() => globalActions.updateRequestDeleteAccountState(true));
-    await pressTab(tabs.Appointments);
+    pressTab(tabs.Appointments);
     expect(focusedTab()).toBe(tabs.Discover);
     act(() => globalActions.updateRequestDeleteAccountState(false));
-    await pressTab(tabs.Appointments);
+    pressTab(tabs.Appointments);
     expect(focusedTab()).toBe(tabs.Appointments);
   });
 });
@@ -208,7 +207,7 @@ describe('the forced log-out', () => {
     expect(alertCalls()[0]?.[2]).toEqual([expect.objectContaining({ text: 'OK' })]);
     expect(stackOf(tabs.Profile)).toEqual([pages.Profile]);
     expect(await screen.findByTestId('placeholder-InputPhoneNumber')).toBeOnTheScreen();
-    await pressTab(tabs.Discover);
+    pressTab(tabs.Discover);
     expect(stackOf(tabs.Discover)).toEqual([pages.HomeMain]);
 
     // until "OK" every further event is ignored
@@ -223,8 +222,6 @@ describe('the forced log-out', () => {
     act(() => sendForceLogoutEvent(true));
     await waitFor(() => expect(alertCalls()).toHaveLength(2));
     expect(getState().user).toBeUndefined();
-    // this log-out moved to the Profile tab too; that switch ends before the test does
-    await settleNavigation();
   });
 
   it('without a user does nothing and does not block the next event', async () => {
@@ -240,7 +237,5 @@ describe('the forced log-out', () => {
     act(() => sendForceLogoutEvent(true));
     await waitFor(() => expect(alertCalls()).toHaveLength(1));
     expect(logOut).toHaveBeenCalledTimes(1);
-    // the log-out moved to the Profile tab and its log-in screen; those transitions end before the test does
-    await settleNavigation();
   });
 });

@@ -28,7 +28,6 @@ function renderFrame(props: Partial<ScreenContainerProps> = {}) {
 
 beforeAll(loadKitFonts);
 beforeEach(() => setState(createInitialState()));
-afterEach(() => jest.useRealTimers());
 
 describe('ScreenContainer', () => {
   it.each([
@@ -101,8 +100,6 @@ describe('ScreenContainer', () => {
   it('draws the toast of its screen', async () => {
     renderFrame({ toast: { showToast: true, toastType: 'error', message: 'Something failed' } });
     expect(await screen.findByText('Something failed')).toBeOnTheScreen();
-    // the progress bar runs for seconds; leaving the screen stops its frames before the test ends
-    screen.unmount();
   });
 
   it('without a scroll view, dismisses an open keyboard on a touch without taking the touch', () => {
@@ -128,9 +125,6 @@ describe('ScreenContainer', () => {
   });
 
   describe('the step indicator and the booking status overlay', () => {
-    // the overlay slides in and out; fake time keeps its frames inside act
-    beforeEach(() => jest.useFakeTimers());
-
     const pressStep = (position: number) => {
       const header = screen
         .UNSAFE_getAllByType(ProgressBar)

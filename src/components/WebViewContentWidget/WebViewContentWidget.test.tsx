@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { appConfig } from '../../services/config';
-import { loadKitFonts } from '../testUtils';
 import { WebViewContentWidget } from './WebViewContentWidget';
 import { WebViewContentType, webViewOriginWhitelist } from './webViewContentType';
 
@@ -10,7 +9,6 @@ const webView = () => screen.getByTestId('web-view-content-web-view');
 const shouldStart = (url: string, isTopFrame = true): boolean =>
   webView().props.onShouldStartLoadWithRequest({ url, isTopFrame });
 
-beforeAll(loadKitFonts);
 afterEach(() => jest.restoreAllMocks());
 
 describe('WebViewContentWidget', () => {

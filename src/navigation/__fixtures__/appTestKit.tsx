@@ -41,29 +41,10 @@ export async function storeUser(user: SessionUser = sampleUser()) {
   return user;
 }
 
-// modern fake timers mark their setTimeout with the clock that drives it
-const timersAreFake = () => jest.isMockFunction(setTimeout) || Object.hasOwn(setTimeout, 'clock');
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/**
- * Lets navigation transitions end inside act: a stack's card and a tab switch (the first one at mount included).
- * Their animations end on the native animation mock's 16 ms timer, which only then starts the tab view's own 32 ms
- * one, so each wait starts after the timer it has to outlast. With fake timers the test's own advances do this.
- */
-export async function settleNavigation() {
-  if (timersAreFake()) return;
-  await act(async () => {
-    await sleep(20);
-    await sleep(40);
-  });
-}
-
 /** Draws the app and waits for its first tab's first screen. */
 export async function renderApp() {
   render(<App />);
   await screen.findByTestId('placeholder-HomeMain');
-  await settleNavigation();
 }
 
 export const glyph = (name: string) => String.fromCodePoint(getGlyphCodePoint(name) ?? 0);
@@ -72,12 +53,10 @@ export const tabButton = (tabName: string) => screen.queryByTestId(`tab-${tabNam
 
 export const isTabBarShown = () => tabButton(tabs.Discover) !== null;
 
-/** Presses a tab's button and lets the switch end. */
-export async function pressTab(tabName: string) {
+export function pressTab(tabName: string) {
   const button = tabButton(tabName);
   if (!button) throw new Error(`no button for ${tabName}`);
   fireEvent.press(button);
-  await settleNavigation();
 }
 
 export function stackOf(tabName: string): string[] {

@@ -19,7 +19,7 @@ describe('after the document and patient lists', () => {
     'returning to %s with isDelayedTabBar shows it after 500 ms',
     async (list) => {
       await renderApp();
-      await pressTab(tabs.Profile);
+      pressTab(tabs.Profile);
       push(list);
       push(pages.DocumentUpload);
       expect(isTabBarShown()).toBe(false);
@@ -35,7 +35,7 @@ describe('after the document and patient lists', () => {
 
   it('a delayed show is dropped when another screen opens within the 500 ms', async () => {
     await renderApp();
-    await pressTab(tabs.Profile);
+    pressTab(tabs.Profile);
     push(pages.DocumentList, { isDelayedTabBar: true });
     push(pages.DocumentUpload);
     goBack();

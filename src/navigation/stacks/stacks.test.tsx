@@ -82,7 +82,7 @@ describe('the tab bar', () => {
     pages.ChatHistory,
   ])('is hidden on %s in the Appointments stack, and back on the list', async (route) => {
     await renderApp();
-    await pressTab(tabs.Appointments);
+    pressTab(tabs.Appointments);
     push(route);
     expect(isTabBarShown()).toBe(false);
     goBack();
@@ -99,7 +99,7 @@ describe('the tab bar', () => {
     pages.TermsAndCondition,
   ])('is hidden on %s in the Profile stack', async (route) => {
     await renderApp();
-    await pressTab(tabs.Profile);
+    pressTab(tabs.Profile);
     push(pages.SettingPage);
     push(route);
     expect(isTabBarShown()).toBe(false);
@@ -109,7 +109,7 @@ describe('the tab bar', () => {
 
   it('after a list without the flag, shows it at the next turn', async () => {
     await renderApp();
-    await pressTab(tabs.Profile);
+    pressTab(tabs.Profile);
     push(pages.DocumentUpload);
     push(pages.DocumentList);
     expect(isTabBarShown()).toBe(false);
@@ -120,7 +120,7 @@ describe('the tab bar', () => {
 describe('the nested consultation stack', () => {
   it('the pre-loader hands over to the consultation preview, and leaving it returns to the list', async () => {
     await renderApp();
-    await pressTab(tabs.Appointments);
+    pressTab(tabs.Appointments);
     push(pages.TelemedicinePreLoader, { appointmentId: 'A-1' });
     expect(
       await screen.findByTestId('placeholder-TelemedicinePreview', {}, { timeout: 2000 }),
@@ -187,7 +187,7 @@ describe('app links in the Discover stack', () => {
     jest.mocked(Linking.addEventListener).mockClear();
     await act(() => globalActions.logOut({ bypassBearer: true }));
     act(() => resetAllTabsNavigation(navigationRef, tabs.Profile));
-    await pressTab(tabs.Discover);
+    pressTab(tabs.Discover);
     await waitFor(() => expect(Linking.addEventListener).toHaveBeenCalled());
     expect(stackOf(tabs.Discover)).toEqual([pages.HomeMain]);
 
