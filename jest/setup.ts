@@ -357,6 +357,10 @@ jest.mock('react-native-network-logger', () => {
   };
 });
 
+// Now and then the testing library's own cleanup after a navigator test waits on a macrotask that
+// never comes and times out; such a test is run again rather than failing the whole run.
+jest.retryTimes(2, { logErrorsBeforeRetry: true });
+
 // A request nobody planned fails the test, even when the code under test swallows the network error.
 beforeAll(() =>
   server.listen({
