@@ -30,7 +30,7 @@ function Screen({
   return <Text>{route.name}</Text>;
 }
 
-const stackOf = (names: string[]) =>
+export const stackOf = (names: string[]) =>
   function StackFixture() {
     return (
       <Stack.Navigator screenOptions={{ animation: 'none' }}>

@@ -1,38 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Text } from 'react-native';
 
+import { screenNavigation, stackOf } from '../../__fixtures__/TabsFixture';
 import { navigationRef } from '../../navigationRef';
 import { pages, tabs } from '../../routes';
 
 // The three tabs with the routes that links open; each screen keeps its navigation object for the test.
 const Tab = createBottomTabNavigator();
-const Stack = createStackNavigator();
 
-export const screenNavigation: Record<string, NavigationProp<ParamListBase>> = {};
-
-function Screen({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: { name: string };
-}) {
-  screenNavigation[route.name] = navigation;
-  return <Text>{route.name}</Text>;
-}
-
-const stackOf = (names: string[]) =>
-  function StackFixture() {
-    return (
-      <Stack.Navigator screenOptions={{ animation: 'none' }}>
-        {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={Screen} />
-        ))}
-      </Stack.Navigator>
-    );
-  };
+export { screenNavigation };
 
 const DiscoverRoutes = stackOf([
   pages.HomeMain,
