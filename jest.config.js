@@ -15,5 +15,12 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // the import aliases of tsconfig.json
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
+    '^@app-config$': '<rootDir>/app.config.ts',
+    '^@sample-server$': '<rootDir>/sample-server/index.ts',
+    '^@sample-server/(.*)$': '<rootDir>/sample-server/$1',
+    '^@testing/(.*)$': '<rootDir>/jest/$1',
   },
 };

@@ -1,4 +1,4 @@
-import type { ConfigKey } from '../app.config';
+import type { ConfigKey } from '@app-config';
 
 // The build settings every jest run sees; the sample server answers under SAMPLE_API_BASE.
 export const SAMPLE_API_BASE = 'http://sample.halvia.test';

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { setFault } from '../sample-server';
+import { setFault } from '@sample-server';
 import { SAMPLE_API_BASE } from './env';
 import { takeUnhandledRequests } from './unhandledRequests';
 

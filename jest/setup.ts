@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { clearFaults, resetDb, resetStreams } from '../sample-server';
-import { server } from '../sample-server/node';
+import { clearFaults, resetDb, resetStreams } from '@sample-server';
+import { server } from '@sample-server/node';
 import { recordUnhandledRequest, takeUnhandledRequests } from './unhandledRequests';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

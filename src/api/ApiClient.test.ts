@@ -1,12 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
-import { db } from '../../sample-server/db';
-import { issueSession } from '../../sample-server/handlers/account';
-import { setFault } from '../../sample-server/faults';
-import { server } from '../../sample-server/node';
-import { getTimeZone } from '../services/device/deviceInfo';
-import { saveStringItem, StorageKeys } from '../services/storage';
-import { saveCountry } from '../utils/constants/countryStorage';
+import { db } from '@sample-server/db';
+import { issueSession } from '@sample-server/handlers/account';
+import { setFault } from '@sample-server/faults';
+import { server } from '@sample-server/node';
+import { getTimeZone } from '@/services/device/deviceInfo';
+import { saveStringItem, StorageKeys } from '@/services/storage';
+import { saveCountry } from '@/utils/constants/countryStorage';
 import { bearerOf, recordRequests, resetSession, signIn } from './apiTestHelpers';
 import { BaseUseCase } from './BaseUseCase';
 import { DeleteDocumentApi } from './documents/DeleteDocumentApi';

@@ -5,11 +5,11 @@ import {
   issueDocumentAccess,
   issueSession,
   type IssueSessionOptions,
-} from '../../sample-server/handlers/account';
-import { server } from '../../sample-server/node';
-import { addAppEventListener, AppEvents } from '../services/events';
-import { getObjectItem, removeItem, saveStringItem, StorageKeys } from '../services/storage';
-import { getState, setState, type SessionUser } from '../store';
+} from '@sample-server/handlers/account';
+import { server } from '@sample-server/node';
+import { addAppEventListener, AppEvents } from '@/services/events';
+import { getObjectItem, removeItem, saveStringItem, StorageKeys } from '@/services/storage';
+import { getState, setState, type SessionUser } from '@/store';
 
 export async function resetSession() {
   await removeItem(StorageKeys.USER);

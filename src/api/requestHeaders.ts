@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-import { appConfig } from '../services/config';
-import { getTimeZone } from '../services/device/deviceInfo';
-import { getObjectItem, StorageKeys } from '../services/storage';
-import type { SessionUser } from '../store/types';
-import { languageTable } from '../utils/constants/countries';
-import { getCountryCodeFromStorage } from '../utils/constants/countryStorage';
+import { appConfig } from '@/services/config';
+import { getTimeZone } from '@/services/device/deviceInfo';
+import { getObjectItem, StorageKeys } from '@/services/storage';
+import type { SessionUser } from '@/store/types';
+import { languageTable } from '@/utils/constants/countries';
+import { getCountryCodeFromStorage } from '@/utils/constants/countryStorage';
 
 /** The common header set, in the order the server has always received it. */
 export interface RequestHeaders {

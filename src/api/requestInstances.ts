@@ -8,7 +8,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { appConfig } from '../services/config';
+import { appConfig } from '@/services/config';
 import { ErrorModel, type ErrorMapper } from './models/ErrorModel';
 import { SuccessModel } from './models/SuccessModel';
 import type { ApiResult } from './models/ApiResult';

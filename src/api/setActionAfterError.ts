@@ -1,4 +1,4 @@
-import { navigateToScreen, pages } from '../navigation';
+import { navigateToScreen, pages } from '@/navigation';
 
 type Navigation = Parameters<typeof navigateToScreen>[0];
 

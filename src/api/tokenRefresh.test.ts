@@ -1,11 +1,11 @@
 import { http } from 'msw';
 
-import { db } from '../../sample-server/db';
-import { ok } from '../../sample-server/envelope';
-import { setFault } from '../../sample-server/faults';
-import { ACCOUNT, sessionOf, unauthenticated } from '../../sample-server/handlers/account';
-import { server } from '../../sample-server/node';
-import { globalActions } from '../store';
+import { db } from '@sample-server/db';
+import { ok } from '@sample-server/envelope';
+import { setFault } from '@sample-server/faults';
+import { ACCOUNT, sessionOf, unauthenticated } from '@sample-server/handlers/account';
+import { server } from '@sample-server/node';
+import { globalActions } from '@/store';
 import {
   bearerOf,
   recordForceLogouts,

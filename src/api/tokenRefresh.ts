@@ -1,9 +1,9 @@
 import { isAxiosError } from 'axios';
 
-import { sendForceLogoutEvent } from '../services/events';
-import { getObjectItem, saveStringItem, StorageKeys } from '../services/storage';
-import { getState, setState, type SessionUser } from '../store';
-import { inDeviceZone, moment } from '../utils/date';
+import { sendForceLogoutEvent } from '@/services/events';
+import { getObjectItem, saveStringItem, StorageKeys } from '@/services/storage';
+import { getState, setState, type SessionUser } from '@/store';
+import { inDeviceZone, moment } from '@/utils/date';
 import { RefreshTokenApi } from './account/RefreshTokenApi';
 
 const DOCUMENTS_ADDRESS = /\/patient\/documents/i;

@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
-import { printLog } from '../utils/log';
+import { printLog } from '@/utils/log';
 import { pages, tabs, type TabName } from './routes';
 import {
   NavigationMethods,

@@ -1,7 +1,7 @@
-import { analyticSetUserProperties } from '../services/analytics';
-import { deletePushToken } from '../services/push';
-import { removeItem, saveObjectItem, StorageKeys, type StorageKey } from '../services/storage';
-import { printLog } from '../utils/log';
+import { analyticSetUserProperties } from '@/services/analytics';
+import { deletePushToken } from '@/services/push';
+import { removeItem, saveObjectItem, StorageKeys, type StorageKey } from '@/services/storage';
+import { printLog } from '@/utils/log';
 import type { ActionTable } from './createGlobalStore';
 import type { GlobalActions, GlobalState } from './types';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { getObjectItem, StorageKeys } from '../services/storage';
-import { printLog } from '../utils/log';
+import { getObjectItem, StorageKeys } from '@/services/storage';
+import { printLog } from '@/utils/log';
 import { globalActionTable } from './actions';
 import { createGlobalStore } from './createGlobalStore';
 import { createInitialState } from './initialState';

@@ -2,18 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { db } from '../../sample-server';
-import { issueSession } from '../../sample-server/handlers/account';
-import { SAMPLE_PATIENT_ID } from '../../sample-server/fixtures/session';
-import { analyticsService } from '../services/analytics/analyticsService';
-import { appConfig } from '../services/config';
+import { db } from '@sample-server';
+import { issueSession } from '@sample-server/handlers/account';
+import { SAMPLE_PATIENT_ID } from '@sample-server/fixtures/session';
+import { analyticsService } from '@/services/analytics/analyticsService';
+import { appConfig } from '@/services/config';
 import {
   getObjectItem,
   getStringItem,
   saveStringItem,
   StorageKeys,
   type StorageKey,
-} from '../services/storage';
+} from '@/services/storage';
 import { createInitialState } from './initialState';
 import { getState, globalActions, initialState, setState, useGlobalStore, type SessionUser } from '.';
 
@@ -258,10 +258,10 @@ describe('initial state', () => {
 });
 
 describe('the stored user at load', () => {
-  async function loadStore(prepare: (storage: typeof import('../services/storage')) => Promise<void>) {
+  async function loadStore(prepare: (storage: typeof import('@/services/storage')) => Promise<void>) {
     let store: typeof import('.') | undefined;
     await jest.isolateModulesAsync(async () => {
-      await prepare(require('../services/storage'));
+      await prepare(require('@/services/storage'));
       store = require('.');
     });
     await settle();
@@ -288,7 +288,7 @@ describe('the stored user at load', () => {
   it('is ignored once a change has replaced the initial record', async () => {
     let store: typeof import('.') | undefined;
     await jest.isolateModulesAsync(async () => {
-      const storage: typeof import('../services/storage') = require('../services/storage');
+      const storage: typeof import('@/services/storage') = require('@/services/storage');
       await storage.saveStringItem(StorageKeys.USER, JSON.stringify({ token: 'late' }));
       store = require('.');
       store?.globalActions.saveAppInitialize({ isStart: true });

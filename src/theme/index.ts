@@ -1,4 +1,4 @@
-import { pages, tabs } from '../navigation/routes';
+import { pages, tabs } from '@/navigation/routes';
 import { colors } from './colors';
 import { fonts } from './fonts';
 import { icons } from './icons';

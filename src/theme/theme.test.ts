@@ -1,5 +1,5 @@
 import { colors, fonts, scale, sizes, statusColors, theme, typography } from '.';
-import { pages, tabs } from '../navigation/routes';
+import { pages, tabs } from '@/navigation/routes';
 import { scaleFactorFor } from './scale';
 import { buildTypography, type TypographyName } from './typography';
 

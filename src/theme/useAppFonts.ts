@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import { printLog } from '../utils/log';
+import { printLog } from '@/utils/log';
 import { fontFiles } from './fonts';
 import { PHOSPHOR_FONT_FAMILY, phosphorFontFile } from './icons';
 

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { server } from '../../sample-server/node';
+import { server } from '@sample-server/node';
 import { checkBrokenImageURL } from './image';
 
 const PICTURE = 'https://pictures.halvia.test/photos/insurance/card.png';

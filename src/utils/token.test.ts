@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { saveObjectItem, saveStringItem, StorageKeys } from '../services/storage';
+import { saveObjectItem, saveStringItem, StorageKeys } from '@/services/storage';
 import { getAccessToken, getuserToken } from './token';
 
 // Lets the fire-and-forget write of saveObjectItem land.

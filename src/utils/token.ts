@@ -1,5 +1,5 @@
-import { getObjectItem, StorageKeys } from '../services/storage';
-import type { SessionUser } from '../store/types';
+import { getObjectItem, StorageKeys } from '@/services/storage';
+import type { SessionUser } from '@/store/types';
 
 export async function getuserToken(): Promise<string | null> {
   const user = await getObjectItem<SessionUser>(StorageKeys.USER);

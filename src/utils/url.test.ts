@@ -1,6 +1,6 @@
 import { Alert, Linking, Platform, Share } from 'react-native';
 
-import { appConfig } from '../services/config';
+import { appConfig } from '@/services/config';
 import {
   convertToHalviaWebViewUrl,
   getDecodedUrl,

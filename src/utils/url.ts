@@ -2,7 +2,7 @@ import { Alert, Linking, Platform, Share } from 'react-native';
 // One WHATWG implementation for devices, web and jest alike: react-native's own URL is incomplete.
 import { URL, URLSearchParams } from 'react-native-url-polyfill';
 
-import { appConfig } from '../services/config';
+import { appConfig } from '@/services/config';
 import { printLog } from './log';
 import { isNotEmptyString } from './string';
 import { t } from './translate';

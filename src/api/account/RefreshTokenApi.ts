@@ -1,6 +1,6 @@
-import { BaseUseCase } from '../BaseUseCase';
-import type { ApiResult } from '../models/ApiResult';
-import { ACCOUNT_SERVICE, accountPath } from '../paths/accountPath';
+import { BaseUseCase } from '@/api/BaseUseCase';
+import type { ApiResult } from '@/api/models/ApiResult';
+import { ACCOUNT_SERVICE, accountPath } from '@/api/paths/accountPath';
 
 export interface RefreshTokenResponse {
   code?: number;

@@ -1,7 +1,7 @@
-import { BaseUseCase } from '../BaseUseCase';
-import type { ApiResult } from '../models/ApiResult';
-import { ACCOUNT_SERVICE, accountPath } from '../paths/accountPath';
-import type { PathParam } from '../paths/encode';
+import { BaseUseCase } from '@/api/BaseUseCase';
+import type { ApiResult } from '@/api/models/ApiResult';
+import { ACCOUNT_SERVICE, accountPath } from '@/api/paths/accountPath';
+import type { PathParam } from '@/api/paths/encode';
 
 export class DeleteDocumentApi extends BaseUseCase {
   execute(documentId: PathParam): Promise<ApiResult> {

@@ -1,4 +1,4 @@
-import { theme } from '../../theme';
+import { theme } from '@/theme';
 import { CONSENT_DOCUMENT_TAG_ID, type PatientDocument } from './PatientDocument';
 
 export const DocumentMenuType = {

@@ -1,6 +1,6 @@
-import { db } from '../../../sample-server/db';
-import { resetSession, signIn } from '../apiTestHelpers';
-import { theme } from '../../theme';
+import { db } from '@sample-server/db';
+import { resetSession, signIn } from '@/api/apiTestHelpers';
+import { theme } from '@/theme';
 import { DeleteDocumentApi } from './DeleteDocumentApi';
 import { getDocumentMenuOptions } from './documentMenu';
 import type { PatientDocument } from './PatientDocument';

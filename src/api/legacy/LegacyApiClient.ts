@@ -1,7 +1,7 @@
 import { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
-import { buildRequestHeaders, type RequestHeaders } from '../requestHeaders';
-import { halviaRequestInstance } from '../requestInstances';
+import { buildRequestHeaders, type RequestHeaders } from '@/api/requestHeaders';
+import { halviaRequestInstance } from '@/api/requestInstances';
 
 /** What an older function rejects with: the server's error body, or an empty record without one. */
 export type LegacyErrorBody = {

@@ -1,8 +1,8 @@
 import { Base64 } from 'js-base64';
 
-import { getCountryCodeFromStorage } from '../../utils/constants/countryStorage';
-import type { SessionUser } from '../../store/types';
-import { ACCOUNT_SERVICE, accountServicePath } from '../paths/legacyServicePaths';
+import { getCountryCodeFromStorage } from '@/utils/constants/countryStorage';
+import type { SessionUser } from '@/store/types';
+import { ACCOUNT_SERVICE, accountServicePath } from '@/api/paths/legacyServicePaths';
 import { LegacyApiClient } from './LegacyApiClient';
 
 // Some of these endpoints answer a failure inside a 2xx body: callers test `code` for 200.

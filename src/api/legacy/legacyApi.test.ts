@@ -1,13 +1,13 @@
 import type { AxiosError } from 'axios';
 import { http } from 'msw';
 
-import { ok } from '../../../sample-server/envelope';
-import { setFault } from '../../../sample-server/faults';
-import { ACCOUNT } from '../../../sample-server/handlers/account';
-import { server } from '../../../sample-server/node';
-import { saveObjectItem, StorageKeys } from '../../services/storage';
-import { recordForceLogouts, recordRequests, resetSession, signIn } from '../apiTestHelpers';
-import { mapAppointmentPayload } from '../shared/appointment/appointmentPayloadMappers';
+import { ok } from '@sample-server/envelope';
+import { setFault } from '@sample-server/faults';
+import { ACCOUNT } from '@sample-server/handlers/account';
+import { server } from '@sample-server/node';
+import { saveObjectItem, StorageKeys } from '@/services/storage';
+import { recordForceLogouts, recordRequests, resetSession, signIn } from '@/api/apiTestHelpers';
+import { mapAppointmentPayload } from '@/api/shared/appointment/appointmentPayloadMappers';
 import { LegacyApiClient } from './LegacyApiClient';
 import { legacyAccountApi } from './legacyAccountApi';
 import { legacyAppointmentApi } from './legacyAppointmentApi';

@@ -1,6 +1,6 @@
-import type { AppointmentPayload, CreatedAppointment } from '../shared/appointment/types';
-import { APPOINTMENT_SERVICE, legacyAppointmentPath } from '../paths/legacyServicePaths';
-import { encodePathSegment, type PathParam } from '../paths/encode';
+import type { AppointmentPayload, CreatedAppointment } from '@/api/shared/appointment/types';
+import { APPOINTMENT_SERVICE, legacyAppointmentPath } from '@/api/paths/legacyServicePaths';
+import { encodePathSegment, type PathParam } from '@/api/paths/encode';
 import { LegacyApiClient } from './LegacyApiClient';
 
 /** The appointment record as the detail answer carries it, at the top level of the body. */

@@ -1,6 +1,6 @@
-import type { PractitionerBySlugResponse } from '../shared/practitioner/GetPractitionerBySlugApi';
-import { DISCOVERY_SERVICE, legacyDiscoveryPath } from '../paths/legacyServicePaths';
-import type { PathParam } from '../paths/encode';
+import type { PractitionerBySlugResponse } from '@/api/shared/practitioner/GetPractitionerBySlugApi';
+import { DISCOVERY_SERVICE, legacyDiscoveryPath } from '@/api/paths/legacyServicePaths';
+import type { PathParam } from '@/api/paths/encode';
 import { LegacyApiClient } from './LegacyApiClient';
 
 export const legacyDiscoveryApi = {

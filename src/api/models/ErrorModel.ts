@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { t } from '../../utils/translate';
+import { t } from '@/utils/translate';
 
 export const DEFAULT_ERROR_MESSAGE =
   'An error occurred in the request to the server. Please try again later.';

@@ -1,4 +1,4 @@
-import { appConfig } from '../../services/config';
+import { appConfig } from '@/services/config';
 import {
   encodePathSegment as seg,
   encodeQueryValue as val,

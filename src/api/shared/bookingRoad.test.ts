@@ -1,11 +1,11 @@
 // The road every booking ends on, against the sample server: the payment check of the chosen service, the
 // appointment created from the booking in the store, and the confirmation reading it back by id.
-import { saveObjectItem, StorageKeys } from '../../services/storage';
-import { getState, globalActions } from '../../store';
-import type { BookingStatusOverlayData } from '../../store/types';
-import { server } from '../../../sample-server/node';
-import { resetSession, signIn } from '../apiTestHelpers';
-import { legacyAppointmentApi } from '../legacy/legacyAppointmentApi';
+import { saveObjectItem, StorageKeys } from '@/services/storage';
+import { getState, globalActions } from '@/store';
+import type { BookingStatusOverlayData } from '@/store/types';
+import { server } from '@sample-server/node';
+import { resetSession, signIn } from '@/api/apiTestHelpers';
+import { legacyAppointmentApi } from '@/api/legacy/legacyAppointmentApi';
 import {
   AddressesModel,
   CheckPaymentApi,

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { Icon } from '../Icon';
-import { Text } from '../Text';
-import { loadKitFonts } from '../testUtils';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { loadKitFonts } from '@/components/testUtils';
 import { Accordion } from './Accordion';
 
 const header = () => screen.getByRole('button', { name: 'Payment methods' });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IconButton } from '../IconButton';
-import { Text } from '../Text';
+import { IconButton } from '@/components/IconButton';
+import { Text } from '@/components/Text';
 import { ARROW_COLOR, ARROW_COLOR_DISABLED, AccordionStyles as styles } from './AccordionStyles';
 import { useAccordion } from './useAccordion';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 export const ARROW_COLOR = colors.grayScaleRhinoGrey;
 export const ARROW_COLOR_DISABLED = 'rgba(54, 61, 69, .3)';

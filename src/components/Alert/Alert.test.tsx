@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { colors } from '../../theme';
-import { Icon } from '../Icon';
-import { Text } from '../Text';
-import { loadKitFonts } from '../testUtils';
+import { colors } from '@/theme';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { loadKitFonts } from '@/components/testUtils';
 import { Alert } from './Alert';
 
 const icons = () =>

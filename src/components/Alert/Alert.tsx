@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { t } from '../../utils/translate';
-import { Icon } from '../Icon';
-import { IconButton } from '../IconButton';
-import { Text, type TextType } from '../Text';
+import { t } from '@/utils/translate';
+import { Icon } from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
+import { Text, type TextType } from '@/components/Text';
 import { getAlertKind, type AlertType } from './alertKinds';
 import { AlertStyles as styles } from './AlertStyles';
 

@@ -1,4 +1,4 @@
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 export type AlertType = 'success' | 'info' | 'error' | 'warning';
 

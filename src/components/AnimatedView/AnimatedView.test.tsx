@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { Text } from '../Text';
+import { Text } from '@/components/Text';
 import { AnimatedView } from './AnimatedView';
 import { ENTRANCE_DURATION_MS } from './useAnimatedView';
 

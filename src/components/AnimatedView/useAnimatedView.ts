@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { scale } from '../../theme';
+import { scale } from '@/theme';
 
 export const ENTRANCE_DURATION_MS = 350;
 const ENTRANCE_OFFSET = scale(48);

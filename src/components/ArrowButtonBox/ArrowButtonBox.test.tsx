@@ -2,11 +2,11 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { setFault } from '../../../sample-server';
-import { colors } from '../../theme';
-import { Avatar } from '../Avatar';
-import { Icon } from '../Icon';
-import { loadKitFonts } from '../testUtils';
+import { setFault } from '@sample-server';
+import { colors } from '@/theme';
+import { Avatar } from '@/components/Avatar';
+import { Icon } from '@/components/Icon';
+import { loadKitFonts } from '@/components/testUtils';
 import { ArrowButtonBox } from './ArrowButtonBox';
 
 type AnyBox = ComponentType<

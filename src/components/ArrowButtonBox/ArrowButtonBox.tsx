@@ -1,10 +1,10 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../theme';
-import { ServiceCategories } from '../../utils/constants';
-import { Avatar } from '../Avatar';
-import { Icon } from '../Icon';
-import { Text } from '../Text';
+import { colors } from '@/theme';
+import { ServiceCategories } from '@/utils/constants';
+import { Avatar } from '@/components/Avatar';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { ArrowButtonBoxCardContent } from './ArrowButtonBoxCardContent';
 import { ArrowButtonBoxConsultationContent } from './ArrowButtonBoxConsultationContent';
 import { ArrowButtonBoxConsultationFrame } from './ArrowButtonBoxConsultationFrame';

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { colors } from '../../theme';
-import { ServiceCategories } from '../../utils/constants';
-import { removeConsultation } from '../../utils/string';
-import { Icon } from '../Icon';
-import { Text } from '../Text';
+import { colors } from '@/theme';
+import { ServiceCategories } from '@/utils/constants';
+import { removeConsultation } from '@/utils/string';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { ArrowButtonBoxStyles as styles } from './ArrowButtonBoxStyles';
 
 export interface ArrowButtonBoxConsultationContentProps {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../theme';
-import { t } from '../../utils/translate';
-import { Icon } from '../Icon';
-import { Text } from '../Text';
+import { colors } from '@/theme';
+import { t } from '@/utils/translate';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { ArrowButtonBoxStyles as styles } from './ArrowButtonBoxStyles';
 import { useArrowButtonBoxFrame, type ArrowButtonBoxEndMark } from './useArrowButtonBoxFrame';
 

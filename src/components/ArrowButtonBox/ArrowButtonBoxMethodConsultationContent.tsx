@@ -1,8 +1,8 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../theme';
-import { Icon } from '../Icon';
-import { Text } from '../Text';
+import { colors } from '@/theme';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { ArrowButtonBoxStyles as styles } from './ArrowButtonBoxStyles';
 
 export interface ArrowButtonBoxMethodConsultationContentProps {

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { colors, scale } from '../../theme';
+import { colors, scale } from '@/theme';
 
 export const DISABLED_OPACITY = Platform.OS === 'ios' ? 0.3 : 0.4;
 

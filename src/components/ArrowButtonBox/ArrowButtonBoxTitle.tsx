@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Text } from '../Text';
+import { Text } from '@/components/Text';
 import { ArrowButtonBoxStyles as styles } from './ArrowButtonBoxStyles';
 
 export interface ArrowButtonBoxTitleProps {

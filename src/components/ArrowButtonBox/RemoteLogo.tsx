@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { scale } from '../../theme';
-import { SVGUri } from '../SVGUri';
+import { scale } from '@/theme';
+import { SVGUri } from '@/components/SVGUri';
 import type { CardLogo } from './cardLogos';
 
 /** A logo from the picture host; a logo that fails keeps its place, empty. */

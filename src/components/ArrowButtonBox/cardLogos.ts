@@ -1,4 +1,4 @@
-import { pictureUrl } from '../Image/pictureHost';
+import { pictureUrl } from '@/components/Image/pictureHost';
 
 const CARD_LOGO_PATH = '/photos/block_images/img/icon/';
 

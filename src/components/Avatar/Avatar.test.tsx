@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
-import { colors, scale } from '../../theme';
+import { colors, scale } from '@/theme';
 import { Avatar, type AvatarProps } from './Avatar';
 
 const PHOTO = 'https://photos.halvia.test/doctor.jpg';

@@ -8,9 +8,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { images } from '../../theme';
-import { Text } from '../Text';
-import { hasSlot, renderSlot, type KitSlot } from '../utils/renderSlot';
+import { images } from '@/theme';
+import { Text } from '@/components/Text';
+import { hasSlot, renderSlot, type KitSlot } from '@/components/utils/renderSlot';
 import { AvatarStyles as styles, discSize } from './AvatarStyles';
 import { useAvatar } from './useAvatar';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, scale } from '../../theme';
+import { colors, fonts, scale } from '@/theme';
 
 export const AvatarStyles = StyleSheet.create({
   wrapper: { alignSelf: 'flex-start' },

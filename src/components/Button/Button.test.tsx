@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { colors } from '../../theme';
-import { loadKitFonts } from '../testUtils';
+import { colors } from '@/theme';
+import { loadKitFonts } from '@/components/testUtils';
 import { Button } from './Button';
 
 const boxStyle = () => StyleSheet.flatten(screen.getByTestId('button').props.style);

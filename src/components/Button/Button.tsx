@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 
-import { Icon } from '../Icon';
-import { Text } from '../Text';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { ButtonStyles as styles, fadedOpacity, getButtonColors, type ButtonKind } from './ButtonStyles';
 
 export interface ButtonProps {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
-import { scale } from '../../theme';
-import { loadKitFonts } from '../testUtils';
+import { scale } from '@/theme';
+import { loadKitFonts } from '@/components/testUtils';
 import { CardWithShadow } from './CardWithShadow';
 
 beforeAll(loadKitFonts);

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Shadow } from 'react-native-shadow-2';
 
-import { colors, scale } from '../../theme';
-import { Icon } from '../Icon';
-import { IconButton } from '../IconButton';
-import { Text } from '../Text';
+import { colors, scale } from '@/theme';
+import { Icon } from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
+import { Text } from '@/components/Text';
 import { CARD_DEFAULTS, CardWithShadowStyles as styles } from './CardWithShadowStyles';
 
 export interface CardHeaderParams {

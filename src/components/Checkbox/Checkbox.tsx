@@ -1,9 +1,9 @@
 import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../theme';
-import { t } from '../../utils/translate';
-import { Icon } from '../Icon';
-import { Text } from '../Text';
+import { colors } from '@/theme';
+import { t } from '@/utils/translate';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { CheckboxStyles as styles } from './CheckboxStyles';
 import type { CheckboxItem, CheckboxType } from './types';
 import { useCheckbox } from './useCheckbox';

@@ -1,8 +1,8 @@
 import { FlatList, Pressable, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { CountryListEntry } from '../../utils/constants';
-import { t } from '../../utils/translate';
-import { Text } from '../Text';
+import type { CountryListEntry } from '@/utils/constants';
+import { t } from '@/utils/translate';
+import { Text } from '@/components/Text';
 import {
   COUNTRY_LIST_MAX_HEIGHT_SHARE,
   COUNTRY_LIST_WIDTH_SHARE,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, scale } from '../../theme';
+import { colors, scale } from '@/theme';
 
 // Shares of the window's width: the box keeps its proportions on every phone.
 export const COUNTRY_LIST_WIDTH_SHARE = 0.4;

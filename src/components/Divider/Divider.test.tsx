@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors, scale } from '../../theme';
+import { colors, scale } from '@/theme';
 import { Divider, type DividerProps } from './Divider';
 
 describe('Divider', () => {

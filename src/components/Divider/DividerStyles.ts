@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors, scale } from '../../theme';
+import { colors, scale } from '@/theme';
 
 // the window's width as it was when the app loaded
 export const DEFAULT_DIVIDER_WIDTH = Dimensions.get('window').width;

@@ -1,9 +1,9 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { colors } from '../../theme';
-import { t } from '../../utils/translate';
-import { ModalView } from '../ModalView';
-import { Text } from '../Text';
+import { colors } from '@/theme';
+import { t } from '@/utils/translate';
+import { ModalView } from '@/components/ModalView';
+import { Text } from '@/components/Text';
 import { DownloadLoadingStyles as styles } from './DownloadLoadingStyles';
 
 export const DOWNLOAD_FADE_MS = 100;

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text as NativeText } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { colors, getGlyphCodePoint, scale } from '../../theme';
-import { advance, loadKitFonts } from '../testUtils';
+import { colors, getGlyphCodePoint, scale } from '@/theme';
+import { advance, loadKitFonts } from '@/components/testUtils';
 import { DrawerActionWidget } from './DrawerActionWidget';
 import type { DrawerActionResult, DrawerActionWidgetProps } from './types';
 

@@ -1,14 +1,14 @@
 import { ScrollView, View } from 'react-native';
 
-import { colors } from '../../theme';
-import { t } from '../../utils/translate';
-import { Button } from '../Button';
-import { useKitSafeAreaInsets } from '../hooks/useKitSafeAreaInsets';
-import { Icon } from '../Icon';
-import { ModalView } from '../ModalView';
-import { Text } from '../Text';
-import { Toast } from '../Toast';
-import { hasSlot, renderSlot } from '../utils/renderSlot';
+import { colors } from '@/theme';
+import { t } from '@/utils/translate';
+import { Button } from '@/components/Button';
+import { useKitSafeAreaInsets } from '@/components/hooks/useKitSafeAreaInsets';
+import { Icon } from '@/components/Icon';
+import { ModalView } from '@/components/ModalView';
+import { Text } from '@/components/Text';
+import { Toast } from '@/components/Toast';
+import { hasSlot, renderSlot } from '@/components/utils/renderSlot';
 import {
   DrawerActionWidgetStyles as styles,
   drawerBottomPadding,

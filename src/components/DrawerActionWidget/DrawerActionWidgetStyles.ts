@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
-import { deviceHasNotch } from '../../services/device/deviceInfo';
-import { colors, scale } from '../../theme';
+import { deviceHasNotch } from '@/services/device/deviceInfo';
+import { colors, scale } from '@/theme';
 
 const isIosWithNotch = Platform.OS === 'ios' && deviceHasNotch;
 

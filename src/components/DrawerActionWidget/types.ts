@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { ToastState } from '../Toast/types';
-import type { KitSlot } from '../utils/renderSlot';
+import type { ToastState } from '@/components/Toast/types';
+import type { KitSlot } from '@/components/utils/renderSlot';
 
 /** What `onSubmit` returns or resolves to. */
 export interface DrawerActionResult {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { printLog } from '../../utils/log';
-import type { ToastState } from '../Toast/types';
+import { printLog } from '@/utils/log';
+import type { ToastState } from '@/components/Toast/types';
 import type { DrawerActionResult, DrawerActionWidgetProps, DrawerSubmitResult } from './types';
 
 const doNothing = () => {};

@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { renderSlot, type KitSlot } from '../utils/renderSlot';
+import { renderSlot, type KitSlot } from '@/components/utils/renderSlot';
 import { DrawerMenuStyles as styles } from './DrawerMenuStyles';
 
 export interface DrawerMenuProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, scale, sizes } from '../../theme';
+import { colors, fonts, scale, sizes } from '@/theme';
 
 export const DrawerMenuStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(12) },

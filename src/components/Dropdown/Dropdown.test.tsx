@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { scale } from '../../theme';
-import { loadKitFonts } from '../testUtils';
+import { scale } from '@/theme';
+import { loadKitFonts } from '@/components/testUtils';
 import { Dropdown } from './Dropdown';
 import type { DropdownChoice, DropdownProps } from './types';
 

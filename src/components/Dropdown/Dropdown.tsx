@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { scale } from '../../theme';
+import { scale } from '@/theme';
 import { listMaxHeight } from './dropdownRows';
 import { DropdownStyles as styles } from './DropdownStyles';
 import { DropdownSelect } from './DropdownSelect';

@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, TextInput, View } from 'react-native';
 
-import { colors } from '../../theme';
-import { CardWithShadow } from '../CardWithShadow';
-import { Icon } from '../Icon';
-import { Text } from '../Text';
+import { colors } from '@/theme';
+import { CardWithShadow } from '@/components/CardWithShadow';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { DropdownStyles as styles, HINT_COLOR, REMEMBERED_HINT_COLOR } from './DropdownStyles';
 import type { DropdownChoice, DropdownSelectProps } from './types';
 import { useDropdownSelect } from './useDropdownSelect';

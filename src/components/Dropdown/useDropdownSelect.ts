@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, type LayoutChangeEvent, type TextInput } from 'react-native';
 
-import { scale } from '../../theme';
+import { scale } from '@/theme';
 import { filterRows, listMaxHeight } from './dropdownRows';
 import type { DropdownChoice, DropdownSelectProps } from './types';
 

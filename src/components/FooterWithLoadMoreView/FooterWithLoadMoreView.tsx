@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { colors } from '../../theme';
-import { t } from '../../utils/translate';
-import { Text } from '../Text';
+import { colors } from '@/theme';
+import { t } from '@/utils/translate';
+import { Text } from '@/components/Text';
 import { FooterWithLoadMoreViewStyles as styles } from './FooterWithLoadMoreViewStyles';
 
 export interface FooterWithLoadMoreViewProps {

@@ -1,3 +1,3 @@
 // The two viewers the stacks register.
 export { GalleryPreview } from './GalleryPreview';
-export { GallerySlideshow } from '../GallerySlideshow';
+export { GallerySlideshow } from '@/components/GallerySlideshow';

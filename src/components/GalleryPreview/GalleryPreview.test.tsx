@@ -5,12 +5,12 @@ import type { ReactElement } from 'react';
 import { BackHandler, Button, StatusBar, Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { db } from '../../../sample-server/db';
-import { setFault } from '../../../sample-server/faults';
-import { resetSession, signIn } from '../../api/apiTestHelpers';
-import type { PatientDocument } from '../../api/documents';
-import { TelemedicineContext, type TelemedicineContextValue } from '../../screens/Telemedicine/context';
-import { advance, loadKitFonts } from '../testUtils';
+import { db } from '@sample-server/db';
+import { setFault } from '@sample-server/faults';
+import { resetSession, signIn } from '@/api/apiTestHelpers';
+import type { PatientDocument } from '@/api/documents';
+import { TelemedicineContext, type TelemedicineContextValue } from '@/screens/Telemedicine/context';
+import { advance, loadKitFonts } from '@/components/testUtils';
 import { GalleryPreview } from './GalleryPreview';
 import { GalleryPreviewTypes, type GalleryPreviewParams } from './types';
 

@@ -1,10 +1,10 @@
 import { useCallback, type ReactNode } from 'react';
 import { StatusBar, View } from 'react-native';
 
-import { DownloadLoading } from '../DownloadLoading';
-import { DrawerActionWidget } from '../DrawerActionWidget';
-import { ZoomablePager, type ZoomablePagerPage } from '../GallerySlideshow';
-import { ScreenContainer } from '../ScreenContainer';
+import { DownloadLoading } from '@/components/DownloadLoading';
+import { DrawerActionWidget } from '@/components/DrawerActionWidget';
+import { ZoomablePager, type ZoomablePagerPage } from '@/components/GallerySlideshow';
+import { ScreenContainer } from '@/components/ScreenContainer';
 import { GalleryPreviewStyles as styles } from './GalleryPreviewStyles';
 import { GalleryPreviewTypes, type GalleryPreviewProps } from './types';
 import { useGalleryPreview } from './useGalleryPreview';

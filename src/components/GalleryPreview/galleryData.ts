@@ -1,8 +1,8 @@
-import type { PatientDocument } from '../../api/documents';
-import { ErrorModel } from '../../api/models';
-import type { DownloadFileRecord } from '../../services/download';
-import { FileConstants } from '../../utils/constants';
-import { removeFileExtension } from '../../utils/string';
+import type { PatientDocument } from '@/api/documents';
+import { ErrorModel } from '@/api/models';
+import type { DownloadFileRecord } from '@/services/download';
+import { FileConstants } from '@/utils/constants';
+import { removeFileExtension } from '@/utils/string';
 import {
   GalleryPreviewTypes,
   type GalleryChatAttachment,

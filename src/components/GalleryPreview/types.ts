@@ -1,10 +1,10 @@
-import type { PatientDocument } from '../../api/documents';
+import type { PatientDocument } from '@/api/documents';
 import type {
   NavigationObject,
   NavigationParams,
   RouteParams,
   StackNavigationTarget,
-} from '../../navigation';
+} from '@/navigation';
 
 export const GalleryPreviewTypes = {
   documentType: 'document',

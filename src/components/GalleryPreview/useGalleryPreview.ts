@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { DeleteDocumentApi, getDocumentMenuOptions, type PatientDocument } from '../../api/documents';
-import { ErrorModel } from '../../api/models';
-import { setActionAfterError } from '../../api/setActionAfterError';
+import { DeleteDocumentApi, getDocumentMenuOptions, type PatientDocument } from '@/api/documents';
+import { ErrorModel } from '@/api/models';
+import { setActionAfterError } from '@/api/setActionAfterError';
 import {
   navigateToScreen,
   navigateToStack,
@@ -11,13 +11,13 @@ import {
   type NavigationParams,
   type RouteParams,
   type StackNavigationTarget,
-} from '../../navigation';
-import { downloadFile } from '../../services/download';
-import { useHardwareBackPress } from '../../utils/hooks';
-import { printLog } from '../../utils/log';
-import type { DrawerActionResult, DrawerSubmitResult } from '../DrawerActionWidget/types';
-import type { OptionsMenuItem } from '../OptionsMenuWidget';
-import type { ToastState } from '../Toast';
+} from '@/navigation';
+import { downloadFile } from '@/services/download';
+import { useHardwareBackPress } from '@/utils/hooks';
+import { printLog } from '@/utils/log';
+import type { DrawerActionResult, DrawerSubmitResult } from '@/components/DrawerActionWidget/types';
+import type { OptionsMenuItem } from '@/components/OptionsMenuWidget';
+import type { ToastState } from '@/components/Toast';
 import { buildDocumentData, buildDownloadPlan, isEmptyRecord, isPdfExtension } from './galleryData';
 import { GalleryPreviewTypes, type GalleryDocumentData, type GalleryPreviewProps } from './types';
 import type { GalleryMenuOptions } from './widgets/GalleryDocumentHeader';

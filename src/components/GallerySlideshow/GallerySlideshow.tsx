@@ -1,10 +1,10 @@
 import { StatusBar, View } from 'react-native';
 
-import { colors } from '../../theme';
-import { useKitSafeAreaInsets } from '../hooks/useKitSafeAreaInsets';
-import { IconButton } from '../IconButton';
-import { ScreenContainer } from '../ScreenContainer';
-import { Text } from '../Text';
+import { colors } from '@/theme';
+import { useKitSafeAreaInsets } from '@/components/hooks/useKitSafeAreaInsets';
+import { IconButton } from '@/components/IconButton';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { Text } from '@/components/Text';
 import { GallerySlideshowStyles as styles, headerTop } from './GallerySlideshowStyles';
 import type { GallerySlideshowProps } from './types';
 import { useGallerySlideshow } from './useGallerySlideshow';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useHardwareBackPress } from '../../utils/hooks';
-import { t } from '../../utils/translate';
+import { useHardwareBackPress } from '@/utils/hooks';
+import { t } from '@/utils/translate';
 import { SlideshowImageItem } from './SlideshowImageItem';
 import type { GallerySlideshowProps } from './types';
 import type { ZoomablePagerHandle, ZoomablePagerPage, ZoomablePagerProps } from './ZoomablePager';

@@ -1,8 +1,8 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { images, sizes } from '../../theme';
-import { pictureUrl } from '../Image/pictureHost';
-import { SVGUri } from '../SVGUri';
+import { images, sizes } from '@/theme';
+import { pictureUrl } from '@/components/Image/pictureHost';
+import { SVGUri } from '@/components/SVGUri';
 import { HeaderStyles as styles, LOGO_SIZE } from './HeaderStyles';
 
 const ICON_PATH = 'photos/block_images/img/icon/';

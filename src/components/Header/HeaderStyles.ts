@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, scale } from '../../theme';
+import { colors, scale } from '@/theme';
 
 export const LOGO_SIZE = { width: scale(90), height: scale(25) };
 

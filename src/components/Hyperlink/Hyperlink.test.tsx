@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { colors, getGlyphCodePoint } from '../../theme';
-import { loadKitFonts } from '../testUtils';
+import { colors, getGlyphCodePoint } from '@/theme';
+import { loadKitFonts } from '@/components/testUtils';
 import { Hyperlink } from './Hyperlink';
 
 const glyph = (name: string) => String.fromCodePoint(getGlyphCodePoint(name) ?? 0);

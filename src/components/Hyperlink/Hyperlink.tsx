@@ -6,9 +6,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../theme';
-import { Icon } from '../Icon';
-import { Text, type TextType } from '../Text';
+import { colors } from '@/theme';
+import { Icon } from '@/components/Icon';
+import { Text, type TextType } from '@/components/Text';
 import { HyperlinkStyles as styles } from './HyperlinkStyles';
 
 export interface HyperlinkProps {

@@ -1,6 +1,6 @@
 import type { ColorValue } from 'react-native';
 
-import { colors, PhosphorIcon, scale, type PhosphorIconProps } from '../../theme';
+import { colors, PhosphorIcon, scale, type PhosphorIconProps } from '@/theme';
 
 export interface IconProps extends Omit<PhosphorIconProps, 'size' | 'color'> {
   /** A glyph name of the icon font, with its weight suffix ("x-bold", "check-circle-fill"). */

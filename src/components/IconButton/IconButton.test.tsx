@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Text as NativeText } from 'react-native';
 
-import { colors, images } from '../../theme';
-import { loadKitFonts } from '../testUtils';
+import { colors, images } from '@/theme';
+import { loadKitFonts } from '@/components/testUtils';
 import { IconButton } from './IconButton';
 
 beforeAll(loadKitFonts);

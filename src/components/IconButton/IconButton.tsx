@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon as KitIcon } from '../Icon';
-import { hasSlot, renderSlot, type KitSlot } from '../utils/renderSlot';
+import { Icon as KitIcon } from '@/components/Icon';
+import { hasSlot, renderSlot, type KitSlot } from '@/components/utils/renderSlot';
 import { IconButtonStyles as styles } from './IconButtonStyles';
 
 export interface IconButtonProps {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Image } from './Image';
 
-const COVER = require('../../../assets/images/cover_photo.png');
+const COVER = require('@assets/images/cover_photo.png');
 const URI = 'https://images.halvia.test/photos/facility-cover.jpg';
 
 const picture = () => screen.getByTestId('picture');

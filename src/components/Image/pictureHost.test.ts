@@ -2,10 +2,10 @@ describe('the picture host', () => {
   function loadWith(setting: string | undefined) {
     let loaded: typeof import('./pictureHost') | undefined;
     jest.isolateModules(() => {
-      jest.doMock('../../services/config', () => ({ buildEnv: { URL_PICTURE_HOST: setting } }));
+      jest.doMock('@/services/config', () => ({ buildEnv: { URL_PICTURE_HOST: setting } }));
       loaded = require('./pictureHost');
     });
-    jest.dontMock('../../services/config');
+    jest.dontMock('@/services/config');
     return loaded!;
   }
 

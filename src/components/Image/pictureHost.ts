@@ -1,4 +1,4 @@
-import { buildEnv } from '../../services/config';
+import { buildEnv } from '@/services/config';
 
 // Used when the build names no picture host of its own.
 const DEFAULT_PICTURE_HOST = 'https://images.halvia.com';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Modal, View } from 'react-native';
 
-import { colors } from '../../theme';
-import { Text } from '../Text';
+import { colors } from '@/theme';
+import { Text } from '@/components/Text';
 import { LoadingViewStyles as styles } from './LoadingViewStyles';
 
 export const DEFAULT_LOADING_TEXT = 'Loading...';

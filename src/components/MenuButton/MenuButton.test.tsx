@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors, getGlyphCodePoint } from '../../theme';
-import { loadKitFonts } from '../testUtils';
+import { colors, getGlyphCodePoint } from '@/theme';
+import { loadKitFonts } from '@/components/testUtils';
 import { MenuButton } from './MenuButton';
 
 const glyph = (name: string) => String.fromCodePoint(getGlyphCodePoint(name) ?? 0);

@@ -7,9 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../theme';
-import { Icon } from '../Icon';
-import { Text, type TextType } from '../Text';
+import { colors } from '@/theme';
+import { Icon } from '@/components/Icon';
+import { Text, type TextType } from '@/components/Text';
 import { MenuButtonStyles as styles } from './MenuButtonStyles';
 
 export interface MenuButtonProps extends Omit<TouchableOpacityProps, 'style' | 'onPress' | 'children'> {

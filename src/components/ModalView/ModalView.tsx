@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
-import { useKitSafeAreaInsets } from '../hooks/useKitSafeAreaInsets';
+import { useKitSafeAreaInsets } from '@/components/hooks/useKitSafeAreaInsets';
 import { ModalViewStyles as styles } from './ModalViewStyles';
 
 type SwipeDirection = 'up' | 'down' | 'left' | 'right';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as NetworkLogger from 'react-native-network-logger';
 
-import { encodePassword } from '../../api/legacy';
+import { encodePassword } from '@/api/legacy';
 import { NetworkLogDebugModal } from './NetworkLogDebugModal';
 import { NETWORK_LOG_REFRESH_MS } from './widgets/NetworkLogList/useNetworkLogList';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 // Fixed units: a developer's tool, drawn the same on every screen size.
 export const DEBUG_BUTTON_SIZE = 40;

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { startNetworkLog } from '../../services/networkLog';
+import { startNetworkLog } from '@/services/networkLog';
 
 export interface UseNetworkLogDebugModalOptions {
   onPress?: () => void;

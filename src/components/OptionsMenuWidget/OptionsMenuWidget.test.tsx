@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { colors, getGlyphCodePoint, scale } from '../../theme';
-import { loadKitFonts } from '../testUtils';
+import { colors, getGlyphCodePoint, scale } from '@/theme';
+import { loadKitFonts } from '@/components/testUtils';
 import { OptionsMenuWidget } from './OptionsMenuWidget';
 import type { OptionsMenuItem } from './types';
 

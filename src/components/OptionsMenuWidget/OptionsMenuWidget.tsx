@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { colors } from '../../theme';
-import { t } from '../../utils/translate';
-import { CardWithShadow } from '../CardWithShadow';
-import { MenuButton } from '../MenuButton';
+import { colors } from '@/theme';
+import { t } from '@/utils/translate';
+import { CardWithShadow } from '@/components/CardWithShadow';
+import { MenuButton } from '@/components/MenuButton';
 import type { OptionsMenuItem, OptionsMenuWidgetProps } from './types';
 import { OPTIONS_MENU_SHADOW, OptionsMenuWidgetStyles as styles } from './OptionsMenuWidgetStyles';
 import { useOptionsMenuWidget } from './useOptionsMenuWidget';

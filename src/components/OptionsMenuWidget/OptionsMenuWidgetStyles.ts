@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { colors, scale } from '../../theme';
+import { colors, scale } from '@/theme';
 
 export const OPTIONS_MENU_SHADOW = {
   spread: 5,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { CardWithShadowProps } from '../CardWithShadow';
+import type { CardWithShadowProps } from '@/components/CardWithShadow';
 
 /** One action of the menu; an empty record keeps a place without drawing a row. */
 export interface OptionsMenuItem {

@@ -1,7 +1,7 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import type { ReactElement, Ref } from 'react';
 
-import { FooterWithLoadMoreView } from '../FooterWithLoadMoreView';
+import { FooterWithLoadMoreView } from '@/components/FooterWithLoadMoreView';
 import { PagedListHlvaStyles as styles } from './PagedListHlvaStyles';
 import { usePagedListHlva, type LoadMore } from './usePagedListHlva';
 

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { saveObjectItem, StorageKeys } from '../../services/storage';
-import { colors } from '../../theme';
-import { loadKitFonts } from '../testUtils';
+import { saveObjectItem, StorageKeys } from '@/services/storage';
+import { colors } from '@/theme';
+import { loadKitFonts } from '@/components/testUtils';
 import { PhoneNumberField, type PhoneNumberFieldProps } from './PhoneNumberField';
 
 beforeAll(loadKitFonts);

@@ -7,13 +7,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../theme';
-import { t } from '../../utils/translate';
-import { CountryModalView } from '../CountryModalView';
-import { Icon } from '../Icon';
-import { SVGUri } from '../SVGUri';
-import { Text } from '../Text';
-import { TextInput } from '../TextInput';
+import { colors } from '@/theme';
+import { t } from '@/utils/translate';
+import { CountryModalView } from '@/components/CountryModalView';
+import { Icon } from '@/components/Icon';
+import { SVGUri } from '@/components/SVGUri';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { countryFlagUrl } from './countryFlag';
 import {
   FIELD_BACKGROUND,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, scale, typography } from '../../theme';
+import { colors, scale, typography } from '@/theme';
 
 export const FIELD_BACKGROUND = '#fff';
 export const FIELD_BACKGROUND_DISABLED = '#f6f7fa';

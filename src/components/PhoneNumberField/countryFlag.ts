@@ -1,4 +1,4 @@
-import { pictureUrl } from '../Image/pictureHost';
+import { pictureUrl } from '@/components/Image/pictureHost';
 
 export function countryFlagUrl(countryCode: string): string {
   return pictureUrl(`/photos/countries-apps/${encodeURIComponent(countryCode.toLowerCase())}.svg`);

@@ -6,7 +6,7 @@ import {
   getAllCountryCodesSupportedInLibPhoneNumber,
   getCountryCodeFromStorage,
   type CountryListEntry,
-} from '../../utils/constants';
+} from '@/utils/constants';
 import { callingCodeNumber, formatPhoneNumberAsYouType, withoutWhitespace } from './phoneNumberFormat';
 
 export interface UsePhoneNumberFieldArgs {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors, images, scale } from '../../theme';
+import { colors, images, scale } from '@/theme';
 import { ProfileTile } from './ProfileTile';
 
 describe('ProfileTile', () => {

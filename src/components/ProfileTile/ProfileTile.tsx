@@ -1,8 +1,8 @@
 import { TouchableOpacity, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IconButton } from '../IconButton';
-import { Text } from '../Text';
-import type { KitSlot } from '../utils/renderSlot';
+import { IconButton } from '@/components/IconButton';
+import { Text } from '@/components/Text';
+import type { KitSlot } from '@/components/utils/renderSlot';
 import { ProfileTileStyles as styles } from './ProfileTileStyles';
 
 export interface ProfileTileProps {

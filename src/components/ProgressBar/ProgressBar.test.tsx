@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
 
-import { colors, scale } from '../../theme';
-import { advance } from '../testUtils';
+import { colors, scale } from '@/theme';
+import { advance } from '@/components/testUtils';
 import { ProgressBar } from './ProgressBar';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import type StepIndicator from 'react-native-step-indicator';
 
-import { colors, scale } from '../../theme';
+import { colors, scale } from '@/theme';
 
 export const DEFAULT_STEP_COUNT = 5;
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
-import { typography } from '../../theme';
-import { loadKitFonts } from '../testUtils';
+import { typography } from '@/theme';
+import { loadKitFonts } from '@/components/testUtils';
 import { Row } from './Row';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;

@@ -9,11 +9,11 @@ import {
 } from 'react-native';
 import ParsedText from 'react-native-parsed-text';
 
-import { colors } from '../../theme';
-import { Icon } from '../Icon';
-import { IconButton } from '../IconButton';
-import { Text, getTypographyStyleByType } from '../Text';
-import { hasSlot, renderSlot, type KitSlot } from '../utils/renderSlot';
+import { colors } from '@/theme';
+import { Icon } from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
+import { Text, getTypographyStyleByType } from '@/components/Text';
+import { hasSlot, renderSlot, type KitSlot } from '@/components/utils/renderSlot';
 import { RowStyles as styles } from './RowStyles';
 import { useRow, type RowHookProps } from './useRow';
 

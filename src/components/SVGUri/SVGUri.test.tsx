@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { Svg } from 'react-native-svg';
 
-import { setFault } from '../../../sample-server';
-import { server } from '../../../sample-server/node';
-import { pictureUrl } from '../Image/pictureHost';
+import { setFault } from '@sample-server';
+import { server } from '@sample-server/node';
+import { pictureUrl } from '@/components/Image/pictureHost';
 import { SVGUri } from './SVGUri';
 
 const flagUrl = (file: string) => pictureUrl(`/photos/countries-apps/${file}`);

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import { printLog } from '../../utils/log';
-import { ErrorBoundary } from '../ErrorBoundary';
+import { printLog } from '@/utils/log';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 
 export interface SVGUriProps {
   uri: string;

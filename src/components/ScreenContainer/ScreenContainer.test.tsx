@@ -2,12 +2,12 @@ import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
-import { appConfig } from '../../services/config';
-import { globalActions, setState } from '../../store';
-import { createInitialState } from '../../store/initialState';
-import { scale, theme } from '../../theme';
-import { ProgressBar } from '../ProgressBar';
-import { loadKitFonts } from '../testUtils';
+import { appConfig } from '@/services/config';
+import { globalActions, setState } from '@/store';
+import { createInitialState } from '@/store/initialState';
+import { scale, theme } from '@/theme';
+import { ProgressBar } from '@/components/ProgressBar';
+import { loadKitFonts } from '@/components/testUtils';
 import { ScreenContainer } from './ScreenContainer';
 import type { FrameNavigation, ScreenContainerProps } from './types';
 

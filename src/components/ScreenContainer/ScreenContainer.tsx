@@ -3,9 +3,9 @@ import { Keyboard, StatusBar, View, type ScrollView } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BookingStatusOverlay } from '../../screens/Booking/BookingStatusOverlay';
-import { colors } from '../../theme';
-import { ToastWidget } from '../Toast';
+import { BookingStatusOverlay } from '@/screens/Booking/BookingStatusOverlay';
+import { colors } from '@/theme';
+import { ToastWidget } from '@/components/Toast';
 import { HEADER_EXTRA_SCROLL_HEIGHT, ScreenContainerStyles as styles } from './ScreenContainerStyles';
 import type { ScreenContainerProps } from './types';
 import { useScreenContainer } from './useScreenContainer';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, scale } from '../../theme';
+import { colors, scale } from '@/theme';
 
 /** Added to the scroll view's extra scroll height when the header is shown. */
 export const HEADER_EXTRA_SCROLL_HEIGHT = scale(48);

@@ -9,7 +9,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 
-import type { ToastState } from '../Toast/types';
+import type { ToastState } from '@/components/Toast/types';
 
 /** The part of a navigation object that the frame uses. */
 export interface FrameNavigation {

@@ -6,10 +6,10 @@ import {
   AnalyticConstants,
   analyticEventLabelMapping,
   trackingCategoryBookingDateAndTime,
-} from '../../services/analytics';
-import { useGlobalStore } from '../../store';
-import { theme } from '../../theme';
-import { inDeviceZone } from '../../utils/date';
+} from '@/services/analytics';
+import { useGlobalStore } from '@/store';
+import { theme } from '@/theme';
+import { inDeviceZone } from '@/utils/date';
 import type { CustomNavigationWidgetProps, FrameNavigation, ScreenContainerProps } from './types';
 import { useHostScreen } from './useHostScreen';
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { scale } from '../../theme';
-import { Icon } from '../Icon';
-import { loadKitFonts } from '../testUtils';
+import { scale } from '@/theme';
+import { Icon } from '@/components/Icon';
+import { loadKitFonts } from '@/components/testUtils';
 import { SearchBar } from './SearchBar';
 
 beforeAll(loadKitFonts);

@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../theme';
-import { Icon } from '../Icon';
-import { IconButton } from '../IconButton';
+import { colors } from '@/theme';
+import { Icon } from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
 import { SearchBarStyles as styles } from './SearchBarStyles';
 
 export interface SearchBarProps {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { colors, scale } from '../../theme';
+import { colors, scale } from '@/theme';
 import { SquareChip } from './SquareChip';
 
 const chip = () => screen.getByTestId('chip');

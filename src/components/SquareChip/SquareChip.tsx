@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../Text';
+import { Text } from '@/components/Text';
 import { SquareChipStyles as styles } from './SquareChipStyles';
 
 export interface SquareChipProps {

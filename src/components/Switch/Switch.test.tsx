@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Switch as NativeSwitch } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 import { Switch } from './Switch';
 
 const toggle = () => screen.getByRole('switch');

@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 import { SWITCH_THUMB, SWITCH_TRACK, SwitchStyles as styles, WEB_ACTIVE_THUMB } from './SwitchStyles';
 
 export interface SwitchProps {

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 export const SWITCH_TRACK = { false: colors.grayScaleWashedGrey, true: colors.navyBlue } as const;
 export const SWITCH_THUMB = colors.textColorWhiteText;

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../Text';
+import { Text } from '@/components/Text';
 import { TabStyles as styles } from './TabStyles';
 import { useTab } from './useTab';
 

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { colors, scale, typography } from '../../theme';
+import { colors, scale, typography } from '@/theme';
 
 export const TabStyles = StyleSheet.create({
   bar: {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Icon } from '../Icon';
-import { loadKitFonts } from '../testUtils';
+import { Icon } from '@/components/Icon';
+import { loadKitFonts } from '@/components/testUtils';
 import { Tag } from './Tag';
 
 beforeAll(loadKitFonts);

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
-import { colors } from '../../theme';
-import { useTooltipToggle } from '../hooks';
-import { Icon } from '../Icon';
-import { Text } from '../Text';
+import { colors } from '@/theme';
+import { useTooltipToggle } from '@/components/hooks';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { TagStyles as styles } from './TagStyles';
 
 export interface TagProps {

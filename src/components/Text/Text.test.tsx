@@ -1,8 +1,8 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fonts, typography } from '../../theme';
-import { useTooltipToggle } from '../hooks/useTooltipToggle';
+import { fonts, typography } from '@/theme';
+import { useTooltipToggle } from '@/components/hooks/useTooltipToggle';
 import { Text } from './Text';
 import {
   getAllAvailableCustomfonts,

@@ -1,4 +1,4 @@
-import { fonts, typography, type TypographyName, type TypographyStyle } from '../../theme';
+import { fonts, typography, type TypographyName, type TypographyStyle } from '@/theme';
 
 /** The names `Text` accepts: the theme's text styles, then "Custom", which applies none of them. */
 export type TextType = TypographyName | 'Custom';

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image as NativeImage, StyleSheet } from 'react-native';
 
-import { scale } from '../../theme';
-import { Icon } from '../Icon';
-import { loadKitFonts } from '../testUtils';
+import { scale } from '@/theme';
+import { Icon } from '@/components/Icon';
+import { loadKitFonts } from '@/components/testUtils';
 import { TextIcon } from './TextIcon';
 
-const PIN = require('../../../assets/images/profile_photo_default.png');
+const PIN = require('@assets/images/profile_photo_default.png');
 
 beforeAll(loadKitFonts);
 

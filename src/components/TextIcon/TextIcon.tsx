@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Text, type TextType } from '../Text';
-import { hasSlot, renderSlot, type KitSlot } from '../utils/renderSlot';
+import { Text, type TextType } from '@/components/Text';
+import { hasSlot, renderSlot, type KitSlot } from '@/components/utils/renderSlot';
 import { TextIconStyles as styles } from './TextIconStyles';
 
 export interface TextIconProps {

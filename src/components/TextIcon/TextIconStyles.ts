@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { scale } from '../../theme';
+import { scale } from '@/theme';
 
 export const TextIconStyles = StyleSheet.create({
   row: {

@@ -2,8 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { createRef } from 'react';
 import { Platform, StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 
-import { colors, scale } from '../../theme';
-import { loadKitFonts } from '../testUtils';
+import { colors, scale } from '@/theme';
+import { loadKitFonts } from '@/components/testUtils';
 import { TextInput, type TextInputMask } from './TextInput';
 
 const PHONE_MASK: TextInputMask = [/\d/, /\d/, /\d/, '-', /\d/, /\d/, /\d/, '-', /\d/, /\d/, /\d/, /\d/];

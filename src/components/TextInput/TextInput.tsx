@@ -12,9 +12,9 @@ import {
 } from 'react-native';
 import MaskInput, { type Mask } from 'react-native-mask-input';
 
-import { colors } from '../../theme';
-import { IconButton } from '../IconButton';
-import { Text } from '../Text';
+import { colors } from '@/theme';
+import { IconButton } from '@/components/IconButton';
+import { Text } from '@/components/Text';
 import { TextInputStyles as styles } from './TextInputStyles';
 import { useTextInputSizing } from './useTextInputSizing';
 

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { colors, fonts, scale } from '../../theme';
+import { colors, fonts, scale } from '@/theme';
 
 export const TextInputStyles = StyleSheet.create({
   column: { alignSelf: 'stretch' },

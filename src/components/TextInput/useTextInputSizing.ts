@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, scale } from '../../theme';
+import { colors, scale } from '@/theme';
 
 export const DEFAULT_MIN_HEIGHT = 48;
 export const DEFAULT_MAX_HEIGHT = 88;

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 
-import { colors, type ColorName } from '../../theme';
-import { TelemedicineStatus } from '../../screens/Telemedicine/constants/TelemedicineConstants';
-import { PaymentStatus } from '../PaymentStatus';
-import { loadKitFonts } from '../testUtils';
+import { colors, type ColorName } from '@/theme';
+import { TelemedicineStatus } from '@/screens/Telemedicine/constants/TelemedicineConstants';
+import { PaymentStatus } from '@/components/PaymentStatus';
+import { loadKitFonts } from '@/components/testUtils';
 import { TextStatus } from './TextStatus';
 
 const chipColor = (testID = 'chip') => screen.getByTestId(testID);

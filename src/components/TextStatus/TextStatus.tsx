@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
-import { colors } from '../../theme';
-import { t } from '../../utils/translate';
-import { Icon } from '../Icon';
-import { Text } from '../Text';
+import { colors } from '@/theme';
+import { t } from '@/utils/translate';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { TextStatusStyles as styles } from './TextStatusStyles';
 import { useTextStatus } from './useTextStatus';
 

@@ -1,6 +1,6 @@
-import type { ColorName } from '../../theme';
-import { TelemedicineStatus } from '../../screens/Telemedicine/constants/TelemedicineConstants';
-import { PaymentStatus } from '../PaymentStatus';
+import type { ColorName } from '@/theme';
+import { TelemedicineStatus } from '@/screens/Telemedicine/constants/TelemedicineConstants';
+import { PaymentStatus } from '@/components/PaymentStatus';
 
 export interface TextStatusRow {
   // absent for "custom": the caller's style and children give the look

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { colors } from '../../theme';
-import { useTooltipToggle } from '../hooks';
+import { colors } from '@/theme';
+import { useTooltipToggle } from '@/components/hooks';
 import { getTextStatusRow } from './textStatusTypes';
 
 export interface UseTextStatusArgs {

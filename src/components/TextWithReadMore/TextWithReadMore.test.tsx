@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { colors } from '../../theme';
-import { Text } from '../Text';
+import { colors } from '@/theme';
+import { Text } from '@/components/Text';
 import { TextWithReadMore } from './TextWithReadMore';
 
 const words = (length: number) => 'Dr Amal treats children and adults. '.repeat(20).slice(0, length);

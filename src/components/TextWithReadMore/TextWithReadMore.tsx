@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Text, type TextProps, type TextType } from '../Text';
+import { Text, type TextProps, type TextType } from '@/components/Text';
 import { TextWithReadMoreStyles as styles } from './TextWithReadMoreStyles';
 import { useReadMoreText } from './useReadMoreText';
 

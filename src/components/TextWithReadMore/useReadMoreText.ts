@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
-import { stringTruncate } from '../../utils/string';
+import { stringTruncate } from '@/utils/string';
 
 export const READ_MORE_TEXT = ' Read more';
 export const SHOW_LESS_TEXT = 'Show less';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { colors, scale } from '../../theme';
-import { Icon } from '../Icon';
-import { loadKitFonts } from '../testUtils';
+import { colors, scale } from '@/theme';
+import { Icon } from '@/components/Icon';
+import { loadKitFonts } from '@/components/testUtils';
 import { Thumbnail, type ThumbnailProps } from './Thumbnail';
 
 const URL = 'https://images.halvia.test/photos/clinic-1.jpg';

@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, scale } from '../../theme';
-import { Icon } from '../Icon';
-import { Text } from '../Text';
+import { colors, scale } from '@/theme';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { ThumbnailStyles as styles } from './ThumbnailStyles';
 import { useThumbnailImage, type ThumbnailResizeMode } from './useThumbnailImage';
 

@@ -2,8 +2,8 @@ import { render, screen, within } from '@testing-library/react-native';
 import NativeBackgroundTimer from 'react-native-background-timer';
 import { StyleSheet } from 'react-native';
 
-import { colors, getGlyphCodePoint } from '../../theme';
-import { advance, loadKitFonts } from '../testUtils';
+import { colors, getGlyphCodePoint } from '@/theme';
+import { advance, loadKitFonts } from '@/components/testUtils';
 import { Toast } from './Toast';
 import { ToastColors, ToastType } from './ToastConstants';
 import { ToastWidget } from './ToastWidget';

@@ -1,9 +1,9 @@
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { CardWithShadow } from '../CardWithShadow';
-import { Icon } from '../Icon';
-import { Text } from '../Text';
+import { CardWithShadow } from '@/components/CardWithShadow';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import {
   DEFAULT_TOAST_WIDTH,
   DEFAULT_TOAST_Z_INDEX,

@@ -1,4 +1,4 @@
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 export type ToastKind = 'error' | 'info' | 'success' | 'warning';
 

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { scale } from '../../theme';
+import { scale } from '@/theme';
 
 // read once: a toast keeps the width the window had at start
 export const DEFAULT_TOAST_WIDTH = Dimensions.get('window').width - 32;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { backgroundTimer, type BackgroundTimerId } from '../../services/backgroundTimer';
+import { backgroundTimer, type BackgroundTimerId } from '@/services/backgroundTimer';
 import { DEFAULT_TOAST_DURATION, ToastType, findToastType } from './ToastConstants';
 import { DEFAULT_TOAST_WIDTH } from './ToastStyles';
 import type { ToastState } from './types';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { appConfig } from '../../services/config';
+import { appConfig } from '@/services/config';
 import { WebViewContentWidget } from './WebViewContentWidget';
 import { WebViewContentType, webViewOriginWhitelist } from './webViewContentType';
 

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppWebView, type WebViewContentSize } from '../../services/webView';
-import { colors } from '../../theme';
-import { Divider } from '../Divider';
-import { IconButton } from '../IconButton';
-import { Text } from '../Text';
+import { AppWebView, type WebViewContentSize } from '@/services/webView';
+import { colors } from '@/theme';
+import { Divider } from '@/components/Divider';
+import { IconButton } from '@/components/IconButton';
+import { Text } from '@/components/Text';
 import { useWebViewContent } from './useWebViewContent';
 import type { WebViewErrorTexts } from './webViewErrors';
 import { WebViewContentWidgetStyles as styles } from './WebViewContentWidgetStyles';

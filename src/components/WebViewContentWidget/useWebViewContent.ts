@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { appConfig } from '../../services/config';
-import type { WebViewHttpError, WebViewLoadError } from '../../services/webView';
-import { isNotEmptyString } from '../../utils/string';
-import { t } from '../../utils/translate';
+import { appConfig } from '@/services/config';
+import type { WebViewHttpError, WebViewLoadError } from '@/services/webView';
+import { isNotEmptyString } from '@/utils/string';
+import { t } from '@/utils/translate';
 import { WebViewContentType, webViewOriginWhitelist } from './webViewContentType';
 import {
   EMPTY_WEB_VIEW_ERROR,

@@ -1,5 +1,5 @@
-import { appConfig } from '../../services/config';
-import { halviaDomains } from '../../utils/url';
+import { appConfig } from '@/services/config';
+import { halviaDomains } from '@/utils/url';
 
 export const WebViewContentType = {
   PrivacyPolicy: 'PrivacyPolicy',

@@ -1,4 +1,4 @@
-import type { WebViewHttpError, WebViewLoadError } from '../../services/webView';
+import type { WebViewHttpError, WebViewLoadError } from '@/services/webView';
 
 /** The two lines of the error panel; both empty until an error arrives. */
 export interface WebViewErrorTexts {

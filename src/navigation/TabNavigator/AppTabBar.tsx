@@ -1,6 +1,6 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import type { AppTabOptions } from '../stacks/tabBarVisibility';
+import type { AppTabOptions } from '@/navigation/stacks/tabBarVisibility';
 
 /** The library's bar, left out while the focused tab's stack has hidden it. */
 export function AppTabBar(props: BottomTabBarProps) {

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 
-import { MenuButton } from '../../components/MenuButton';
-import { colors } from '../../theme';
+import { MenuButton } from '@/components/MenuButton';
+import { colors } from '@/theme';
 import { AppTabBar } from './AppTabBar';
 import { TabNavigatorStyles as styles } from './TabNavigatorStyles';
 import { useTabNavigator } from './useTabNavigator';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { scale } from '../../theme';
+import { scale } from '@/theme';
 
 export const TAB_BAR_HEIGHT = scale(64);
 const NOTCH_EXTRA_SPACE = scale(48);

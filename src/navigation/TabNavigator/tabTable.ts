@@ -1,7 +1,7 @@
-import { tabs, type TabName } from '../routes';
-import { AppointmentStackNavigator } from '../stacks/AppointmentStackNavigator';
-import { DiscoveryStackNavigator } from '../stacks/DiscoveryStackNavigator';
-import { ProfileStackNavigator } from '../stacks/ProfileStackNavigator';
+import { tabs, type TabName } from '@/navigation/routes';
+import { AppointmentStackNavigator } from '@/navigation/stacks/AppointmentStackNavigator';
+import { DiscoveryStackNavigator } from '@/navigation/stacks/DiscoveryStackNavigator';
+import { ProfileStackNavigator } from '@/navigation/stacks/ProfileStackNavigator';
 
 export interface TabEntry {
   name: TabName;

@@ -2,10 +2,10 @@ import { setUserProperties } from '@react-native-firebase/analytics';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { appConfig } from '../../services/config';
-import { getStringItem, saveStringItem, StorageKeys } from '../../services/storage';
-import { getState } from '../../store';
-import { resetAppState } from '../__fixtures__/appTestKit';
+import { appConfig } from '@/services/config';
+import { getStringItem, saveStringItem, StorageKeys } from '@/services/storage';
+import { getState } from '@/store';
+import { resetAppState } from '@/navigation/__fixtures__/appTestKit';
 import { useAppStartSession } from './useAppStartSession';
 
 // The platform's app state is mocked by the react-native preset; the test plays its change events.

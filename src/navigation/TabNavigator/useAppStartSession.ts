@@ -1,11 +1,11 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useRef } from 'react';
 
-import { analyticSetUserProperties, generateAnalyticSessionId } from '../../services/analytics';
-import { getObjectItem, StorageKeys } from '../../services/storage';
-import { getState, globalActions, type SessionUser } from '../../store';
-import { useAppStateChange, useDidMount } from '../../utils/hooks';
-import { printLog } from '../../utils/log';
+import { analyticSetUserProperties, generateAnalyticSessionId } from '@/services/analytics';
+import { getObjectItem, StorageKeys } from '@/services/storage';
+import { getState, globalActions, type SessionUser } from '@/store';
+import { useAppStateChange, useDidMount } from '@/utils/hooks';
+import { printLog } from '@/utils/log';
 
 /** More than this many whole seconds away from the foreground starts a new analytics session. */
 export const SESSION_AWAY_LIMIT_SECONDS = 60;

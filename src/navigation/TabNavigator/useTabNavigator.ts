@@ -3,8 +3,8 @@ import { useCallback, useMemo } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { deviceHasNotch } from '../../services/device/deviceInfo';
-import { getState, useGlobalStore } from '../../store';
+import { deviceHasNotch } from '@/services/device/deviceInfo';
+import { getState, useGlobalStore } from '@/store';
 import { TAB_TABLE } from './tabTable';
 import { tabBarBottomSpace, TabNavigatorStyles as styles } from './TabNavigatorStyles';
 import { useAppStartSession } from './useAppStartSession';

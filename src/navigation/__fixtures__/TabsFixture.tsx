@@ -10,8 +10,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { createContext, useContext, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../navigationRef';
-import { pages, tabs } from '../routes';
+import { navigationRef } from '@/navigation/navigationRef';
+import { pages, tabs } from '@/navigation/routes';
 
 // Stand-ins for the app's tab bar and stacks, with the route names the helpers aim at.
 const Tab = createBottomTabNavigator();

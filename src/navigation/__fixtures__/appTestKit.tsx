@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Linking } from 'react-native';
 
-import { issueSession } from '../../../sample-server/handlers/account';
-import App from '../../App';
-import { saveObjectItem, StorageKeys } from '../../services/storage';
-import { setState, type SessionUser } from '../../store';
-import { createInitialState } from '../../store/initialState';
-import { getGlyphCodePoint } from '../../theme';
-import { navigationRef } from '../navigationRef';
-import { tabs } from '../routes';
+import { issueSession } from '@sample-server/handlers/account';
+import App from '@/App';
+import { saveObjectItem, StorageKeys } from '@/services/storage';
+import { setState, type SessionUser } from '@/store';
+import { createInitialState } from '@/store/initialState';
+import { getGlyphCodePoint } from '@/theme';
+import { navigationRef } from '@/navigation/navigationRef';
+import { tabs } from '@/navigation/routes';
 
 // Shared by the tests that start the whole app: a fresh store and storage, and readers of what is drawn.
 

@@ -1,6 +1,6 @@
-import type { NavigationObject } from '../navigationHelpers';
-import { navigationRef } from '../navigationRef';
-import { pages } from '../routes';
+import type { NavigationObject } from '@/navigation/navigationHelpers';
+import { navigationRef } from '@/navigation/navigationRef';
+import { pages } from '@/navigation/routes';
 
 /**
  * The navigation object that can carry an action into the Discover stack. A screen's or a tab's navigation

@@ -1,5 +1,5 @@
-import { isHalviaUrl } from '../../utils/url';
-import type { NavigationObject } from '../navigationHelpers';
+import { isHalviaUrl } from '@/utils/url';
+import type { NavigationObject } from '@/navigation/navigationHelpers';
 import { openAppLink } from './openAppLink';
 import { openDeeplinkByData } from './openDeeplinkByData';
 import { parseDeeplink } from './parseDeeplink';

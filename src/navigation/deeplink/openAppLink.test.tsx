@@ -3,9 +3,9 @@ import { act, render } from '@testing-library/react-native';
 import { TabActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { getCountryCodeFromStorage, getCountryNameFromStorage } from '../../utils/constants/countryStorage';
-import { navigationRef } from '../navigationRef';
-import { pages, tabs } from '../routes';
+import { getCountryCodeFromStorage, getCountryNameFromStorage } from '@/utils/constants/countryStorage';
+import { navigationRef } from '@/navigation/navigationRef';
+import { pages, tabs } from '@/navigation/routes';
 import { focusedTab, LinkTabsFixture, screenNavigation, stackOfTab } from './__fixtures__/LinkTabsFixture';
 import { facilityTypeWords, openAppLink, openDeeplinkByUrl, practitionerTypeWords } from '.';
 

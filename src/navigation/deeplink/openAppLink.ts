@@ -1,12 +1,12 @@
 import { Linking } from 'react-native';
 
-import { isHalviaSupportedCountryCode } from '../../utils/constants/countries';
-import { saveCountry } from '../../utils/constants/countryStorage';
-import { printLog } from '../../utils/log';
-import { isNotEmptyString } from '../../utils/string';
-import { isHalviaUrl, parseUrlString } from '../../utils/url';
-import { navigateToScreen, resetFirstTabNavigation, type NavigationObject } from '../navigationHelpers';
-import { pages } from '../routes';
+import { isHalviaSupportedCountryCode } from '@/utils/constants/countries';
+import { saveCountry } from '@/utils/constants/countryStorage';
+import { printLog } from '@/utils/log';
+import { isNotEmptyString } from '@/utils/string';
+import { isHalviaUrl, parseUrlString } from '@/utils/url';
+import { navigateToScreen, resetFirstTabNavigation, type NavigationObject } from '@/navigation/navigationHelpers';
+import { pages } from '@/navigation/routes';
 import { discoverStackNavigation } from './discoverStackNavigation';
 import { countryShortName } from './openDeeplinkByData';
 

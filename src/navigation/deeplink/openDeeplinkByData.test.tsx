@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { resetSession, signIn } from '../../api/apiTestHelpers';
-import { addAppEventListener, AppEvents } from '../../services/events';
-import { getCountryCodeFromStorage, getCountryNameFromStorage } from '../../utils/constants/countryStorage';
-import { navigateToScreen } from '../navigationHelpers';
-import { pages, tabs } from '../routes';
-import type { NavigationParams } from '../types';
+import { resetSession, signIn } from '@/api/apiTestHelpers';
+import { addAppEventListener, AppEvents } from '@/services/events';
+import { getCountryCodeFromStorage, getCountryNameFromStorage } from '@/utils/constants/countryStorage';
+import { navigateToScreen } from '@/navigation/navigationHelpers';
+import { pages, tabs } from '@/navigation/routes';
+import type { NavigationParams } from '@/navigation/types';
 import { focusedTab, LinkTabsFixture, screenNavigation, stackOfTab } from './__fixtures__/LinkTabsFixture';
 import { EXTERNAL_FALLBACK_MESSAGE, openDeeplinkByData, openDeeplinkByUrl, parseDeeplink } from '.';
 

@@ -1,13 +1,13 @@
-import { getObjectItem, StorageKeys } from '../../services/storage';
-import { countryTable, isHalviaSupportedCountryCode } from '../../utils/constants/countries';
-import { saveCountry } from '../../utils/constants/countryStorage';
-import { isHalviaSupportedServiceCategory } from '../../utils/constants/serviceCategories';
-import { printLog } from '../../utils/log';
-import { isNotEmptyString } from '../../utils/string';
-import { openUrl, parseUrlString } from '../../utils/url';
-import { navigateToScreen, navigateToStack, type NavigationObject } from '../navigationHelpers';
-import { pages, tabs } from '../routes';
-import { NavigationMethods } from '../types';
+import { getObjectItem, StorageKeys } from '@/services/storage';
+import { countryTable, isHalviaSupportedCountryCode } from '@/utils/constants/countries';
+import { saveCountry } from '@/utils/constants/countryStorage';
+import { isHalviaSupportedServiceCategory } from '@/utils/constants/serviceCategories';
+import { printLog } from '@/utils/log';
+import { isNotEmptyString } from '@/utils/string';
+import { openUrl, parseUrlString } from '@/utils/url';
+import { navigateToScreen, navigateToStack, type NavigationObject } from '@/navigation/navigationHelpers';
+import { pages, tabs } from '@/navigation/routes';
+import { NavigationMethods } from '@/navigation/types';
 import { discoverStackNavigation } from './discoverStackNavigation';
 import { DeeplinkScreens, EXTERNAL_FALLBACK_MESSAGE, type DeeplinkData, type DeeplinkOptions } from './types';
 

@@ -1,5 +1,5 @@
-import { appConfig } from '../../services/config';
-import { parseUrlString } from '../../utils/url';
+import { appConfig } from '@/services/config';
+import { parseUrlString } from '@/utils/url';
 import { DEEPLINK_SCHEME, DeeplinkScreens, type DeeplinkData } from './types';
 
 // The rest of a booking or external link is a bare query text; it is read behind the API's base address

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { showDialog } from '../../services/permissions/permissions';
-import { t } from '../../utils/translate';
+import { showDialog } from '@/services/permissions/permissions';
+import { t } from '@/utils/translate';
 import { useForceLogout } from './useForceLogout';
 
 /** Shows the session-expired system alert once each time a forced log-out asks for it. */

@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { AppEvents } from '../../services/events';
-import { getState, globalActions } from '../../store';
-import { useEventEmitter } from '../../utils/hooks';
-import { printLog } from '../../utils/log';
-import { resetAllTabsNavigation } from '../navigationHelpers';
-import { navigationRef } from '../navigationRef';
-import { tabs } from '../routes';
+import { AppEvents } from '@/services/events';
+import { getState, globalActions } from '@/store';
+import { useEventEmitter } from '@/utils/hooks';
+import { printLog } from '@/utils/log';
+import { resetAllTabsNavigation } from '@/navigation/navigationHelpers';
+import { navigationRef } from '@/navigation/navigationRef';
+import { tabs } from '@/navigation/routes';
 
 export interface ForceLogoutAlertState {
   onPress(): void;

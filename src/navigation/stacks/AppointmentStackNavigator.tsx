@@ -1,17 +1,17 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 
-import { GalleryPreview } from '../../components/GalleryPreview';
-import { CreateAccountDetails } from '../../screens/Account/CreateAccountDetails/CreateAccountDetails';
-import { InputOTP } from '../../screens/Account/InputOTP/InputOTP';
-import { InputPassword } from '../../screens/Account/InputPassword/InputPassword';
-import { InputPhoneNumber } from '../../screens/Account/InputPhoneNumber/InputPhoneNumber';
-import { AppointmentDetail } from '../../screens/Appointments/AppointmentDetail/AppointmentDetail';
-import { BookingDateTimeSelect } from '../../screens/Booking/BookingDateTimeSelect/BookingDateTimeSelect';
-import { TelemedicineChatHistory } from '../../screens/Telemedicine/TelemedicineChatHistory/TelemedicineChatHistory';
-import { TelemedicinePreLoader } from '../../screens/Telemedicine/TelemedicinePreLoader/TelemedicinePreLoader';
-import { pages } from '../routes';
-import { verticalAnimation } from '../transitions';
+import { GalleryPreview } from '@/components/GalleryPreview';
+import { CreateAccountDetails } from '@/screens/Account/CreateAccountDetails/CreateAccountDetails';
+import { InputOTP } from '@/screens/Account/InputOTP/InputOTP';
+import { InputPassword } from '@/screens/Account/InputPassword/InputPassword';
+import { InputPhoneNumber } from '@/screens/Account/InputPhoneNumber/InputPhoneNumber';
+import { AppointmentDetail } from '@/screens/Appointments/AppointmentDetail/AppointmentDetail';
+import { BookingDateTimeSelect } from '@/screens/Booking/BookingDateTimeSelect/BookingDateTimeSelect';
+import { TelemedicineChatHistory } from '@/screens/Telemedicine/TelemedicineChatHistory/TelemedicineChatHistory';
+import { TelemedicinePreLoader } from '@/screens/Telemedicine/TelemedicinePreLoader/TelemedicinePreLoader';
+import { pages } from '@/navigation/routes';
+import { verticalAnimation } from '@/navigation/transitions';
 import { AppointmentListGate, appointmentListInitialParams } from './guestGates';
 import { Stack, tabStackScreenOptions } from './stackOptions';
 import { TelemedicineStackNavigator } from './TelemedicineStackNavigator';

@@ -1,10 +1,10 @@
-import { GalleryPreview } from '../../components/GalleryPreview';
-import { TelemedicineProvider } from '../../screens/Telemedicine/context';
-import { TelemedicineChat } from '../../screens/Telemedicine/TelemedicineChat/TelemedicineChat';
-import { TelemedicineInfo } from '../../screens/Telemedicine/TelemedicineInfo/TelemedicineInfo';
-import { TelemedicinePreview } from '../../screens/Telemedicine/TelemedicinePreview/TelemedicinePreview';
-import { TelemedicineVideo } from '../../screens/Telemedicine/TelemedicineVideo/TelemedicineVideo';
-import { pages } from '../routes';
+import { GalleryPreview } from '@/components/GalleryPreview';
+import { TelemedicineProvider } from '@/screens/Telemedicine/context';
+import { TelemedicineChat } from '@/screens/Telemedicine/TelemedicineChat/TelemedicineChat';
+import { TelemedicineInfo } from '@/screens/Telemedicine/TelemedicineInfo/TelemedicineInfo';
+import { TelemedicinePreview } from '@/screens/Telemedicine/TelemedicinePreview/TelemedicinePreview';
+import { TelemedicineVideo } from '@/screens/Telemedicine/TelemedicineVideo/TelemedicineVideo';
+import { pages } from '@/navigation/routes';
 import { nestedStackScreenOptions, Stack } from './stackOptions';
 
 /** The live consultation's screens, inside the consultation's context. */

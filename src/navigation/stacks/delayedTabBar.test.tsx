@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { goBack, isTabBarShown, pressTab, push, renderApp, resetAppState } from '../__fixtures__/appTestKit';
-import { navigationRef } from '../navigationRef';
-import { pages, tabs } from '../routes';
+import { goBack, isTabBarShown, pressTab, push, renderApp, resetAppState } from '@/navigation/__fixtures__/appTestKit';
+import { navigationRef } from '@/navigation/navigationRef';
+import { pages, tabs } from '@/navigation/routes';
 
 // On fake time of its own: screen transitions left running on fake time would hold up later tests.
 

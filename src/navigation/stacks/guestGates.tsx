@@ -1,9 +1,9 @@
-import { Profile } from '../../screens/Account/Profile/Profile';
-import { InputPhoneNumber } from '../../screens/Account/InputPhoneNumber/InputPhoneNumber';
-import { AppointmentList } from '../../screens/Appointments/AppointmentList/AppointmentList';
-import { useGlobalStore } from '../../store';
-import { pages } from '../routes';
-import { NavigationMethods, type NavigationParams } from '../types';
+import { Profile } from '@/screens/Account/Profile/Profile';
+import { InputPhoneNumber } from '@/screens/Account/InputPhoneNumber/InputPhoneNumber';
+import { AppointmentList } from '@/screens/Appointments/AppointmentList/AppointmentList';
+import { useGlobalStore } from '@/store';
+import { pages } from '@/navigation/routes';
+import { NavigationMethods, type NavigationParams } from '@/navigation/types';
 
 function successLoginTo(routeName: string): NavigationParams {
   return {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { sendResetDiscoveryStack } from '../../services/events';
-import { getCountryCodeFromStorage } from '../../utils/constants/countryStorage';
-import { globalActions } from '../../store';
+import { sendResetDiscoveryStack } from '@/services/events';
+import { getCountryCodeFromStorage } from '@/utils/constants/countryStorage';
+import { globalActions } from '@/store';
 import {
   goBack,
   isTabBarShown,
@@ -13,10 +13,10 @@ import {
   resetAppState,
   sampleUser,
   stackOf,
-} from '../__fixtures__/appTestKit';
-import { resetAllTabsNavigation } from '../navigationHelpers';
-import { navigationRef } from '../navigationRef';
-import { pages, tabs } from '../routes';
+} from '@/navigation/__fixtures__/appTestKit';
+import { resetAllTabsNavigation } from '@/navigation/navigationHelpers';
+import { navigationRef } from '@/navigation/navigationRef';
+import { pages, tabs } from '@/navigation/routes';
 
 beforeEach(resetAppState);
 

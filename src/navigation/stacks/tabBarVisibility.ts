@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { BottomTabNavigationOptions, BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 
-import { pages } from '../routes';
+import { pages } from '@/navigation/routes';
 
 /** The tab options as the app's tab bar reads them. */
 export type AppTabOptions = BottomTabNavigationOptions & { tabBarVisible?: boolean };

@@ -3,14 +3,14 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 
-import { AppEvents } from '../../services/events';
-import { useGlobalStore } from '../../store';
-import { useEventEmitter } from '../../utils/hooks';
-import { printLog } from '../../utils/log';
-import { openAppLink } from '../deeplink';
-import { resetFirstTabNavigation } from '../navigationHelpers';
-import { GetScreenNavigationStateParams } from '../navigationState';
-import { pages, tabs } from '../routes';
+import { AppEvents } from '@/services/events';
+import { useGlobalStore } from '@/store';
+import { useEventEmitter } from '@/utils/hooks';
+import { printLog } from '@/utils/log';
+import { openAppLink } from '@/navigation/deeplink';
+import { resetFirstTabNavigation } from '@/navigation/navigationHelpers';
+import { GetScreenNavigationStateParams } from '@/navigation/navigationState';
+import { pages, tabs } from '@/navigation/routes';
 import { getDiscoverTabBarVisible, setTabBarVisible } from './tabBarVisibility';
 import { useFocusedRouteName } from './useFocusedRouteName';
 

@@ -1,8 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
-import { GetScreenNavigationStateParams } from '../navigationState';
-import { tabs } from '../routes';
+import { GetScreenNavigationStateParams } from '@/navigation/navigationState';
+import { tabs } from '@/navigation/routes';
 import { getProfileTabBar, PROFILE_DELAYED, setTabBarVisible, type TabNavigation } from './tabBarVisibility';
 import { useFocusedRouteName } from './useFocusedRouteName';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { appConfig } from '../../services/config';
+import { appConfig } from '@/services/config';
 import { KitGallery } from './KitGallery/KitGallery';
 import { KIT_GALLERY_PATH } from './KitGallery/isKitGalleryRoute';
 import { ThemeSample } from './ThemeSample/ThemeSample';

@@ -2,9 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ScreenContainer } from '../../components/ScreenContainer';
-import type { ScreenContainerProps } from '../../components/ScreenContainer';
-import { Text } from '../../components/Text';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import type { ScreenContainerProps } from '@/components/ScreenContainer';
+import { Text } from '@/components/Text';
 import { PlaceholderScreenStyles as styles } from './PlaceholderScreenStyles';
 
 export interface PlaceholderScreenProps extends Omit<ScreenContainerProps, 'children'> {

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logEvent, setUserProperties } from '@react-native-firebase/analytics';
 
-import { saveCountry } from '../../utils/constants/countryStorage';
-import { appConfig, createAppConfig } from '../config';
-import { getStringItem, saveStringItem, StorageKeys } from '../storage';
+import { saveCountry } from '@/utils/constants/countryStorage';
+import { appConfig, createAppConfig } from '@/services/config';
+import { getStringItem, saveStringItem, StorageKeys } from '@/services/storage';
 import {
   AnalyticConstants,
   analyticEventLabelMapping,

@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-import type { BookingStatusOverlayData, SessionUser } from '../../store/types';
-import { getCountryCodeFromStorage } from '../../utils/constants/countryStorage';
-import { inDeviceZone } from '../../utils/date';
-import { capitalize, isNotEmptyString, stringTruncate } from '../../utils/string';
-import { appConfig } from '../config';
-import { getStringItem, saveStringItem, StorageKeys } from '../storage';
+import type { BookingStatusOverlayData, SessionUser } from '@/store/types';
+import { getCountryCodeFromStorage } from '@/utils/constants/countryStorage';
+import { inDeviceZone } from '@/utils/date';
+import { capitalize, isNotEmptyString, stringTruncate } from '@/utils/string';
+import { appConfig } from '@/services/config';
+import { getStringItem, saveStringItem, StorageKeys } from '@/services/storage';
 import { AnalyticConstants } from './analyticConstants';
 import { analyticsService } from './analyticsService';
 import type { AnalyticUserProperties } from './types';

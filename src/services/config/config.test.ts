@@ -1,4 +1,4 @@
-import { convertToHalviaWebViewUrl } from '../../utils/url';
+import { convertToHalviaWebViewUrl } from '@/utils/url';
 import { appConfig, buildEnv, createAppConfig, type AppConfig, type BuildEnv, type ConfigPlatform } from '.';
 
 const base: BuildEnv = {

@@ -1,5 +1,5 @@
-import type { ConfigKey } from '../../../app.config';
-import { convertToHalviaWebViewUrl } from '../../utils/url';
+import type { ConfigKey } from '@app-config';
+import { convertToHalviaWebViewUrl } from '@/utils/url';
 
 export type BuildEnv = Readonly<Partial<Record<ConfigKey, string>>>;
 

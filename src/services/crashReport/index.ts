@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 
-import { appConfig } from '../config';
+import { appConfig } from '@/services/config';
 import { crashReporter } from './crashReporter';
 import type { CrashReportSettings, NavigationTracing } from './types';
 

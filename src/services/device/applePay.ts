@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
 
-import { printLog } from '../../utils/log';
-import { t } from '../../utils/translate';
-import { appConfig } from '../config';
+import { printLog } from '@/utils/log';
+import { t } from '@/utils/translate';
+import { appConfig } from '@/services/config';
 import { PaymentRequest } from './applePayBridge';
 import type { ApplePayDetails, ApplePayMethodData, ApplePayRequest, ApplePayResponse } from './applePayTypes';
 

@@ -1,9 +1,9 @@
 import { Alert } from 'react-native';
 
-import { toUtcDateTimeText, type DateInput } from '../../utils/date';
-import { printLog } from '../../utils/log';
-import { t } from '../../utils/translate';
-import { openDeviceSettings } from '../permissions';
+import { toUtcDateTimeText, type DateInput } from '@/utils/date';
+import { printLog } from '@/utils/log';
+import { t } from '@/utils/translate';
+import { openDeviceSettings } from '@/services/permissions';
 import { calendarDialog } from './calendarDialog';
 import type { CalendarDialogAction } from './calendarTypes';
 

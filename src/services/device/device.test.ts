@@ -6,7 +6,7 @@ import {
 } from 'expo-calendar/legacy';
 import { Alert, Linking, Platform, type AlertButton } from 'react-native';
 
-import { appConfig } from '../config';
+import { appConfig } from '@/services/config';
 import { addCalendarEvent, callPhoneNumber, openMap, requestApplePay } from '.';
 
 const alert = () => jest.mocked(Alert.alert);

@@ -3,7 +3,7 @@ import { getCalendars } from 'expo-localization';
 import { Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { printLog } from '../../utils/log';
+import { printLog } from '@/utils/log';
 
 function readHasNotch(): boolean {
   const insets = initialWindowMetrics?.insets;

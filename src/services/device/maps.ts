@@ -1,7 +1,7 @@
 import { Alert, Linking, Platform } from 'react-native';
 
-import { printLog } from '../../utils/log';
-import { t } from '../../utils/translate';
+import { printLog } from '@/utils/log';
+import { t } from '@/utils/translate';
 
 function mapAddress(latitude: number | string, longitude: number | string, label: string): string {
   // The label is a facility's name: encoded, an "&" or "#" in it cannot change the rest of the query.

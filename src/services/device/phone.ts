@@ -1,6 +1,6 @@
 import { Alert, Linking } from 'react-native';
 
-import { printLog } from '../../utils/log';
+import { printLog } from '@/utils/log';
 
 export function callPhoneNumber(phoneNumber?: string | null): void {
   if (phoneNumber === undefined || phoneNumber === null || phoneNumber === '') {

@@ -4,7 +4,7 @@ import * as Sharing from 'expo-sharing';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
-import { server } from '../../../sample-server/node';
+import { server } from '@sample-server/node';
 import { DOCUMENTS_EXPIRED_MESSAGE, downloadFile, SHARE_DELAY_MS } from './index';
 import { contentTypeOf, localFileName } from './downloadFile';
 

@@ -1,7 +1,7 @@
-import { ErrorModel } from '../../api/models';
-import { printLog } from '../../utils/log';
-import { t } from '../../utils/translate';
-import { permissionDefinitions, permissionMultipleMapping, type PermissionState } from '../permissions';
+import { ErrorModel } from '@/api/models';
+import { printLog } from '@/utils/log';
+import { t } from '@/utils/translate';
+import { permissionDefinitions, permissionMultipleMapping, type PermissionState } from '@/services/permissions';
 import { deleteLocalFile, fetchToDevice, offerFile } from './download';
 import type { DeviceDownload, DownloadFileRecord, DownloadFileResult } from './types';
 

@@ -1,4 +1,4 @@
-import type { ErrorModel } from '../../api/models';
+import type { ErrorModel } from '@/api/models';
 
 /** What callers hand `downloadFile`. */
 export interface DownloadFileRecord {

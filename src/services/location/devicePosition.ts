@@ -1,12 +1,12 @@
 import * as Location from 'expo-location';
 
-import { t } from '../../utils/translate';
+import { t } from '@/utils/translate';
 import {
   locationRationale,
   openDeviceSettings,
   permissionDefinitions,
   requestPermission,
-} from '../permissions';
+} from '@/services/permissions';
 
 export const POSITION_TIMEOUT_MS = 15_000;
 // a position the device found this recently is good enough

@@ -1,4 +1,4 @@
-import { countryTable } from '../../utils/constants/countries';
+import { countryTable } from '@/utils/constants/countries';
 import type { FormattedAddress, MapsAddressComponent, MapsResult } from './types';
 
 // Server records may carry null or numbers in these fields.

@@ -3,11 +3,11 @@ import {
   thirdpartyRequestInstance,
   type CancelTokenSource,
   type ThirdpartyResult,
-} from '../../api/requestInstances';
-import { getCountryCodeFromStorage } from '../../utils/constants/countryStorage';
-import { printLog } from '../../utils/log';
-import { isNotEmptyString } from '../../utils/string';
-import { appConfig } from '../config';
+} from '@/api/requestInstances';
+import { getCountryCodeFromStorage } from '@/utils/constants/countryStorage';
+import { printLog } from '@/utils/log';
+import { isNotEmptyString } from '@/utils/string';
+import { appConfig } from '@/services/config';
 import { countryComponent, mapsQuery } from './mapsQuery';
 import { thirdpartyPath } from './thirdpartyPath';
 

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import { setFault } from '../../../sample-server/faults';
-import { server } from '../../../sample-server/node';
-import { recordRequests } from '../../api/apiTestHelpers';
-import { removeItem, saveObjectItem, StorageKeys } from '../storage';
+import { setFault } from '@sample-server/faults';
+import { server } from '@sample-server/node';
+import { recordRequests } from '@/api/apiTestHelpers';
+import { removeItem, saveObjectItem, StorageKeys } from '@/services/storage';
 import { getLocationByLatLong, legacyGoogleMapsClient } from '.';
 
 const queryOf = (request: Request | undefined) => new URL(request?.url ?? 'http://none').searchParams;

@@ -1,10 +1,10 @@
 import axios, { type AxiosResponse } from 'axios';
 
-import { googlePlacePath } from '../../api/paths/legacyServicePaths';
-import { getCountryCodeFromStorage } from '../../utils/constants/countryStorage';
-import { countryTable, isHalviaSupportedCountryCode } from '../../utils/constants/countries';
-import { isNotEmptyString } from '../../utils/string';
-import { appConfig } from '../config';
+import { googlePlacePath } from '@/api/paths/legacyServicePaths';
+import { getCountryCodeFromStorage } from '@/utils/constants/countryStorage';
+import { countryTable, isHalviaSupportedCountryCode } from '@/utils/constants/countries';
+import { isNotEmptyString } from '@/utils/string';
+import { appConfig } from '@/services/config';
 import { countryComponent, mapsQuery } from './mapsQuery';
 import type { AutocompleteAnswer, GeocodeAnswer, PlaceDetailsAnswer } from './types';
 

@@ -1,4 +1,4 @@
-import { printLog } from '../../utils/log';
+import { printLog } from '@/utils/log';
 import { getGeocodeByLatlong } from './legacyGoogleMapsClient';
 import type { MapsAddressComponent } from './types';
 

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
-import { setFault } from '../../../sample-server/faults';
-import { server } from '../../../sample-server/node';
-import { generateCancelTokenSource } from '../../api/requestInstances';
-import { recordRequests } from '../../api/apiTestHelpers';
-import { DEFAULT_ERROR_MESSAGE } from '../../api/models/ErrorModel';
-import { saveObjectItem, removeItem, StorageKeys } from '../storage';
+import { setFault } from '@sample-server/faults';
+import { server } from '@sample-server/node';
+import { generateCancelTokenSource } from '@/api/requestInstances';
+import { recordRequests } from '@/api/apiTestHelpers';
+import { DEFAULT_ERROR_MESSAGE } from '@/api/models/ErrorModel';
+import { saveObjectItem, removeItem, StorageKeys } from '@/services/storage';
 import { getAutoComplete, getLocationByLatLon, getLocationByPlaceId } from '.';
 
 const queryOf = (request: Request | undefined) => new URL(request?.url ?? 'http://none').searchParams;

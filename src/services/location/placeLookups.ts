@@ -1,5 +1,5 @@
-import type { CancelTokenSource } from '../../api/requestInstances';
-import { isNotEmptyString } from '../../utils/string';
+import type { CancelTokenSource } from '@/api/requestInstances';
+import { isNotEmptyString } from '@/utils/string';
 import { toFormattedAddressFromResult } from './formattedAddress';
 import { googleAutoCompleteApi, googleGeocodeByLatLonApi, googlePlaceDetailsApi } from './googleMapsApi';
 import type {

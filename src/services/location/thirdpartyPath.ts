@@ -1,4 +1,4 @@
-import { appConfig } from '../config';
+import { appConfig } from '@/services/config';
 
 // Addresses of the Google Maps web services; each builder takes the already encoded query.
 export const thirdpartyPath = {

@@ -1,4 +1,4 @@
-import type { ErrorModel } from '../../api/models/ErrorModel';
+import type { ErrorModel } from '@/api/models/ErrorModel';
 
 /** The address record of the whole app (the store's user location, saved addresses, search and booking). */
 export interface FormattedAddress {

@@ -1,4 +1,4 @@
-import { appConfig } from '../config';
+import { appConfig } from '@/services/config';
 import { networkLogRecorder } from './networkLogRecorder';
 import { redactBody, redactHeaders, redactUrl } from './redact';
 import type { NetworkLogEntry } from './types';

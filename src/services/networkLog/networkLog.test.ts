@@ -1,4 +1,4 @@
-import { createAppConfig } from '../config';
+import { createAppConfig } from '@/services/config';
 import { isNetworkLogAllowedIn, REDACTED, redactBody, redactHeaders, redactUrl } from '.';
 
 describe('which builds may show the network log', () => {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { t } from '../../utils/translate';
-import { buildEnv } from '../config';
+import { t } from '@/utils/translate';
+import { buildEnv } from '@/services/config';
 import {
   AndroidPermissions,
   IosPermissions,

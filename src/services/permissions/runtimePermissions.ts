@@ -1,6 +1,6 @@
-import { printLog } from '../../utils/log';
-import { t } from '../../utils/translate';
-import { isEmulator } from '../device/deviceInfo';
+import { printLog } from '@/utils/log';
+import { t } from '@/utils/translate';
+import { isEmulator } from '@/services/device/deviceInfo';
 import { DEVICE_WORD, isStoragePermission, MEDIA_WORD, mediaRationale } from './definitions';
 import {
   checkPlatformPermission,

@@ -1,5 +1,5 @@
-import { BaseUseCase } from '../../api/BaseUseCase';
-import { ACCOUNT_SERVICE, accountPath } from '../../api/paths/accountPath';
+import { BaseUseCase } from '@/api/BaseUseCase';
+import { ACCOUNT_SERVICE, accountPath } from '@/api/paths/accountPath';
 import { NotificationServiceConstants } from './constants';
 
 /** Registers this installation's push id with the server for the signed-in user. */

@@ -1,5 +1,5 @@
-import { BaseUseCase } from '../../api/BaseUseCase';
-import { ACCOUNT_SERVICE, accountPath } from '../../api/paths/accountPath';
+import { BaseUseCase } from '@/api/BaseUseCase';
+import { ACCOUNT_SERVICE, accountPath } from '@/api/paths/accountPath';
 import { NotificationServiceConstants } from './constants';
 
 /** Removes the server's registration of a push id; the body travels with the DELETE. */

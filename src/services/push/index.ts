@@ -1,9 +1,9 @@
-import type { NavigationObject } from '../../navigation/navigationHelpers';
-import { openDeeplinkByUrl } from '../../navigation/deeplink';
-import { printLog } from '../../utils/log';
-import { isNotEmptyString } from '../../utils/string';
-import { appConfig } from '../config';
-import { getObjectItem, getStringItem, saveStringItem, StorageKeys } from '../storage';
+import type { NavigationObject } from '@/navigation/navigationHelpers';
+import { openDeeplinkByUrl } from '@/navigation/deeplink';
+import { printLog } from '@/utils/log';
+import { isNotEmptyString } from '@/utils/string';
+import { appConfig } from '@/services/config';
+import { getObjectItem, getStringItem, saveStringItem, StorageKeys } from '@/services/storage';
 import { NOTIFICATION_LINK_KEY, PERMISSION_PROMPT_DELAY_MS } from './constants';
 import { CreateRegisterPushTokenApi } from './CreateRegisterPushTokenApi';
 import { DeletePushTokenApi } from './DeletePushTokenApi';

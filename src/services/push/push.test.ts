@@ -1,11 +1,11 @@
 import { http } from 'msw';
 
-import { db } from '../../../sample-server';
-import { SAMPLE_PATIENT_ID } from '../../../sample-server/fixtures/session';
-import { server } from '../../../sample-server/node';
-import { resetSession, signIn } from '../../api/apiTestHelpers';
-import { globalActions } from '../../store';
-import { getStringItem, saveStringItem, StorageKeys } from '../storage';
+import { db } from '@sample-server';
+import { SAMPLE_PATIENT_ID } from '@sample-server/fixtures/session';
+import { server } from '@sample-server/node';
+import { resetSession, signIn } from '@/api/apiTestHelpers';
+import { globalActions } from '@/store';
+import { getStringItem, saveStringItem, StorageKeys } from '@/services/storage';
 import {
   deletePushToken,
   evaluateOneSignalUserId,

@@ -5,7 +5,7 @@ import {
   type PushSubscriptionChangedState,
 } from 'react-native-onesignal';
 
-import { printLog } from '../../utils/log';
+import { printLog } from '@/utils/log';
 import type { PushService } from './types';
 
 let openedListener: ((event: NotificationClickEvent) => void) | null = null;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { printLog } from '../../utils/log';
-import { protectedStore } from '../secureStore';
+import { printLog } from '@/utils/log';
+import { protectedStore } from '@/services/secureStore';
 
 export const StorageKeys = {
   COUNTRY_CODE: 'country_code',

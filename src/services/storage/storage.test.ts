@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { splitIntoChunks } from '../secureStore/secureStore.native';
+import { splitIntoChunks } from '@/services/secureStore/secureStore.native';
 import {
   clearOldAppData,
   getObjectItem,

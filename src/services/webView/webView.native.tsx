@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { printLog } from '../../utils/log';
-import { openUrl } from '../../utils/url';
+import { printLog } from '@/utils/log';
+import { openUrl } from '@/utils/url';
 import { decideWebViewNavigation } from './navigationPolicy';
 import { readSizeMessage, SIZE_REPORT_SCRIPT } from './sizeReport';
 import type { AppWebViewProps } from './types';

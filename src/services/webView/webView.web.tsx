@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { printLog } from '../../utils/log';
+import { printLog } from '@/utils/log';
 import { decideWebViewNavigation } from './navigationPolicy';
 import type { AppWebViewProps } from './types';
 

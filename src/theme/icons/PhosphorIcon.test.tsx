@@ -6,8 +6,8 @@ import { loadAsync } from 'expo-font';
 import { Font } from 'fonteditor-core';
 
 import { getGlyphCodePoint, icons, PHOSPHOR_FONT_FAMILY, phosphorFontFile, PhosphorIcon } from '.';
-import { colors } from '../colors';
-import { scale } from '../scale';
+import { colors } from '@/theme/colors';
+import { scale } from '@/theme/scale';
 
 const glyphOf = (codePoint: number | undefined) => String.fromCodePoint(codePoint ?? 0);
 

@@ -1,9 +1,9 @@
 import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
 import { Text, type ColorValue, type TextProps } from 'react-native';
 
-import { printLog } from '../../utils/log';
-import { colors } from '../colors';
-import { scale } from '../scale';
+import { printLog } from '@/utils/log';
+import { colors } from '@/theme/colors';
+import { scale } from '@/theme/scale';
 import { getGlyphCodePoint, icons, PHOSPHOR_FONT_FAMILY, phosphorFontFile } from './glyphs';
 
 const PhosphorFont = createIconSetFromIcoMoon(icons.phosphor, PHOSPHOR_FONT_FAMILY, phosphorFontFile);

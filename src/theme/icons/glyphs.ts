@@ -1,7 +1,7 @@
 import phosphor from './phosphor.json';
 
 export const PHOSPHOR_FONT_FAMILY = 'Phosphor';
-export const phosphorFontFile: number = require('../../../assets/fonts/Phosphor.ttf');
+export const phosphorFontFile: number = require('@assets/fonts/Phosphor.ttf');
 
 /** The icon font's glyph map, in the IcoMoon selection form that the generator writes. */
 export const icons = { phosphor } as const;

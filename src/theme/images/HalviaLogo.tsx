@@ -1,6 +1,6 @@
 import Svg, { Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
 
-import { colors } from '../colors';
+import { colors } from '@/theme/colors';
 
 // One pen stroke for the joined letters, the capital's stems and the dot of the i.
 const WORDMARK =

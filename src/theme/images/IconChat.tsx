@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { colors } from '../colors';
+import { colors } from '@/theme/colors';
 
 // A filled bubble with its three dots cut out, so it reads on a moving video.
 export const CHAT_BUBBLE =

@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { colors } from '../colors';
+import { colors } from '@/theme/colors';
 
 // A disc with the letter cut out, so whatever lies behind shows through the i.
 export const INFO_DISC =

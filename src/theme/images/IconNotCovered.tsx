@@ -1,6 +1,6 @@
 import Svg, { Ellipse, Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { colors } from '../colors';
+import { colors } from '@/theme/colors';
 
 export function IconNotCovered(props: SvgProps) {
   return (

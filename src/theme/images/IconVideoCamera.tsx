@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { colors } from '../colors';
+import { colors } from '@/theme/colors';
 
 export const VIDEO_CAMERA_28 =
   'M5.5 7.5H16.5C17.88 7.5 19 8.62 19 10V18C19 19.38 17.88 20.5 16.5 20.5H5.5C4.12 20.5 3 19.38 3 18V10C3 8.62 4.12 7.5 5.5 7.5Z' +

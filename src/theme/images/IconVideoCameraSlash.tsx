@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { colors } from '../colors';
+import { colors } from '@/theme/colors';
 import { VIDEO_CAMERA_28 } from './IconVideoCamera';
 
 // Drawn dark for the white face of a switched-off button; the white band parts the slash from the glyph.

@@ -1,6 +1,6 @@
 import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { colors } from '../colors';
+import { colors } from '@/theme/colors';
 
 const DAY = 11;
 const COLUMNS = [22, 36, 50, 64];

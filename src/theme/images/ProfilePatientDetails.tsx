@@ -1,6 +1,6 @@
 import Svg, { Circle, ClipPath, Defs, G, Path, type SvgProps } from 'react-native-svg';
 
-import { colors } from '../colors';
+import { colors } from '@/theme/colors';
 
 const SKIN = '#F4CDA8';
 const HAIR = '#3A3F47';

@@ -1,6 +1,6 @@
 import Svg, { Circle, Rect, type SvgProps } from 'react-native-svg';
 
-import { colors } from '../colors';
+import { colors } from '@/theme/colors';
 
 export function ProfileSettings(props: SvgProps) {
   return (

@@ -29,7 +29,7 @@ import { ProfileHelp } from './ProfileHelp';
 import { ProfilePatientDetails } from './ProfilePatientDetails';
 import { ProfileSettings } from './ProfileSettings';
 
-const AvatarPractitionerTelemedicine: ImageSourcePropType = require('../../../assets/images/avatar_practitioner_telemedicine.jpg');
+const AvatarPractitionerTelemedicine: ImageSourcePropType = require('@assets/images/avatar_practitioner_telemedicine.jpg');
 
 /** The picture index: vector pictures drawn at their own size unless given one, and one bitmap source. */
 export const images = {

@@ -1,4 +1,4 @@
-import { db, setFault } from '../../../sample-server';
+import { db, setFault } from '@sample-server';
 import { initializeCountryCodeByIp } from './countryByIp';
 
 describe('initializeCountryCodeByIp', () => {

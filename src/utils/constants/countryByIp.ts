@@ -1,8 +1,8 @@
-import type { ApiResult } from '../../api/models/ApiResult';
+import type { ApiResult } from '@/api/models/ApiResult';
 import {
   PostInitializeCountryCodeByIpApi,
   type CountryByIpResponse,
-} from '../../api/shared/country/PostInitializeCountryCodeByIpApi';
+} from '@/api/shared/country/PostInitializeCountryCodeByIpApi';
 
 /** The country of the device's IP address. A use case of its own per call, so no screen can cancel it. */
 export function initializeCountryCodeByIp(): Promise<ApiResult<CountryByIpResponse>> {

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setUserProperties } from '@react-native-firebase/analytics';
 
-import { countriesLanguages } from '../../../sample-server/fixtures/locale';
-import { appConfig } from '../../services/config';
-import { addAppEventListener, AppEvents } from '../../services/events';
-import { saveObjectItem, StorageKeys } from '../../services/storage';
+import { countriesLanguages } from '@sample-server/fixtures/locale';
+import { appConfig } from '@/services/config';
+import { addAppEventListener, AppEvents } from '@/services/events';
+import { saveObjectItem, StorageKeys } from '@/services/storage';
 import {
   getCountriesLangs,
   getCountryCodeFromStorage,

@@ -1,6 +1,6 @@
-import { analyticSetCountryCodeAndRegion } from '../../services/analytics';
-import { sendCountryCodeChanged } from '../../services/events';
-import { getObjectItem, getStringItem, saveObjectItem, StorageKeys } from '../../services/storage';
+import { analyticSetCountryCodeAndRegion } from '@/services/analytics';
+import { sendCountryCodeChanged } from '@/services/events';
+import { getObjectItem, getStringItem, saveObjectItem, StorageKeys } from '@/services/storage';
 
 /** A language of a countries-and-languages entry, as the server sends it. */
 export interface CountryLanguage {

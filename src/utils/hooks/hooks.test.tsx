@@ -4,7 +4,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import React from 'react';
 import { AppState, BackHandler, Button, Text, type AppStateStatus } from 'react-native';
 
-import { AppEvents, sendCountryCodeChanged } from '../../services/events';
+import { AppEvents, sendCountryCodeChanged } from '@/services/events';
 import { useAppStateChange, useDidMount, useEventEmitter, useHardwareBackPress } from '.';
 
 describe('useEventEmitter', () => {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { addAppEventListener, type AppEventHandler, type AppEventName } from '../../services/events';
+import { addAppEventListener, type AppEventHandler, type AppEventName } from '@/services/events';
 
 export interface UseEventEmitterOptions<E extends AppEventName> {
   eventName: E;

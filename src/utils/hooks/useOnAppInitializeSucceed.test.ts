@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { globalActions, setState } from '../../store';
-import { createInitialState } from '../../store/initialState';
+import { globalActions, setState } from '@/store';
+import { createInitialState } from '@/store/initialState';
 import { useOnAppInitializeSucceed } from '.';
 
 beforeEach(() => setState(createInitialState()));

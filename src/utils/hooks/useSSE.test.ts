@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { JSDOM } from 'jsdom';
 
-import { emitStreamMessage, openStreamCount, STREAM_PATH } from '../../../sample-server';
-import { startSampleServer, type SampleServer } from '../../../sample-server/http';
+import { emitStreamMessage, openStreamCount, STREAM_PATH } from '@sample-server';
+import { startSampleServer, type SampleServer } from '@sample-server/http';
 import { useSSE } from '.';
 
 // The stream client reads a growing XMLHttpRequest response, which jest has no implementation of and msw

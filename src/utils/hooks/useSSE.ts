@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import EventSource from 'react-native-sse';
 
-import { t } from '../translate';
+import { t } from '@/utils/translate';
 
 export interface UseSSEOptions<T = unknown> {
   /** The stream's address, or a function that gives it; worked out once, when the view mounts. */

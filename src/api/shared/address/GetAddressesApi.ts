@@ -1,6 +1,6 @@
-import { BaseUseCase } from '../../BaseUseCase';
-import { ACCOUNT_SERVICE, accountPath } from '../../paths';
-import type { PathParam } from '../../paths';
+import { BaseUseCase } from '@/api/BaseUseCase';
+import { ACCOUNT_SERVICE, accountPath } from '@/api/paths';
+import type { PathParam } from '@/api/paths';
 import type { AddressesResponse } from './addressModels';
 
 /** The account's saved addresses; with a service, each says whether that service covers it. */

@@ -1,5 +1,5 @@
-import { setFault } from '../../../../sample-server/faults';
-import { recordRequests, resetSession, signIn } from '../../apiTestHelpers';
+import { setFault } from '@sample-server/faults';
+import { recordRequests, resetSession, signIn } from '@/api/apiTestHelpers';
 import { AddressesModel, DefaultAddressModel, type AddressRow } from './addressModels';
 import { GetAddressesApi } from './GetAddressesApi';
 

@@ -1,6 +1,6 @@
-import { BaseUseCase } from '../../BaseUseCase';
-import { APPOINTMENT_SERVICE, appointmentPath } from '../../paths';
-import type { PathParam } from '../../paths';
+import { BaseUseCase } from '@/api/BaseUseCase';
+import { APPOINTMENT_SERVICE, appointmentPath } from '@/api/paths';
+import type { PathParam } from '@/api/paths';
 import type { PaymentCheckResponse } from './types';
 
 /** Whether the chosen service is paid, covered by insurance, or neither. */

@@ -1,8 +1,8 @@
-import type { InsuranceEvidence } from '../../../screens/Payment/models/InsuranceEvidence';
-import type { PaymentSummary } from '../../../screens/Payment/models/PaymentSummary';
-import type { BookingStatusOverlayData } from '../../../store/types';
-import { BaseUseCase } from '../../BaseUseCase';
-import { APPOINTMENT_SERVICE, appointmentPath } from '../../paths';
+import type { InsuranceEvidence } from '@/screens/Payment/models/InsuranceEvidence';
+import type { PaymentSummary } from '@/screens/Payment/models/PaymentSummary';
+import type { BookingStatusOverlayData } from '@/store/types';
+import { BaseUseCase } from '@/api/BaseUseCase';
+import { APPOINTMENT_SERVICE, appointmentPath } from '@/api/paths';
 import { mapAppointmentPayload } from './appointmentPayloadMappers';
 import type { CreatedAppointment } from './types';
 

@@ -1,4 +1,4 @@
-import type { BookingStatusOverlayData } from '../../../store/types';
+import type { BookingStatusOverlayData } from '@/store/types';
 import {
   mapAppointmentPayload,
   mapAppointmentPayloadForInsurance,

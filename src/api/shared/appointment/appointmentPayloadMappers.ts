@@ -1,6 +1,6 @@
-import type { InsuranceEvidence } from '../../../screens/Payment/models/InsuranceEvidence';
-import type { PaymentSummary } from '../../../screens/Payment/models/PaymentSummary';
-import type { BookingStatusOverlayData } from '../../../store/types';
+import type { InsuranceEvidence } from '@/screens/Payment/models/InsuranceEvidence';
+import type { PaymentSummary } from '@/screens/Payment/models/PaymentSummary';
+import type { BookingStatusOverlayData } from '@/store/types';
 import type { AppointmentInsurancePayload, AppointmentPayload } from './types';
 
 type Booking = BookingStatusOverlayData | null | undefined;

@@ -1,5 +1,5 @@
-import { moment } from '../../../utils/date';
-import { recordRequests } from '../../apiTestHelpers';
+import { moment } from '@/utils/date';
+import { recordRequests } from '@/api/apiTestHelpers';
 import { GetNextAvailabilityApi } from './GetNextAvailabilityApi';
 import { mapNextAvailability, type PractitionerAvailability } from './nextAvailability';
 

@@ -1,5 +1,5 @@
-import { ServiceCategories, getStaticDataByCategoryId } from '../../../utils/constants/serviceCategories';
-import { inDeviceZone } from '../../../utils/date';
+import { ServiceCategories, getStaticDataByCategoryId } from '@/utils/constants/serviceCategories';
+import { inDeviceZone } from '@/utils/date';
 
 /** One free-slot summary of a practitioner for one consultation category, as the server sends it. */
 export interface NextAvailabilityEntry {

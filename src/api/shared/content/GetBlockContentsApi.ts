@@ -1,5 +1,5 @@
-import { BaseUseCase } from '../../BaseUseCase';
-import { LOCALE_SERVICE, localePath } from '../../paths';
+import { BaseUseCase } from '@/api/BaseUseCase';
+import { LOCALE_SERVICE, localePath } from '@/api/paths';
 import type { BlockContentsResponse } from './blockContent';
 
 /** Text blocks by key (several keys joined by commas). */

@@ -1,5 +1,5 @@
-import { setFault } from '../../../../sample-server/faults';
-import { recordRequests } from '../../apiTestHelpers';
+import { setFault } from '@sample-server/faults';
+import { recordRequests } from '@/api/apiTestHelpers';
 import { BlockContentKeys, getBlockContentValue } from './blockContent';
 import { GetBlockContentsApi } from './GetBlockContentsApi';
 

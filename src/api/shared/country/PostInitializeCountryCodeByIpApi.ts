@@ -1,5 +1,5 @@
-import { BaseUseCase } from '../../BaseUseCase';
-import { DISCOVERY_SERVICE, discoveryPath } from '../../paths';
+import { BaseUseCase } from '@/api/BaseUseCase';
+import { DISCOVERY_SERVICE, discoveryPath } from '@/api/paths';
 
 export interface CountryByIpResponse {
   code?: number;

@@ -1,5 +1,5 @@
-import { countriesLanguages } from '../../../../sample-server/fixtures/locale';
-import { setFault } from '../../../../sample-server/faults';
+import { countriesLanguages } from '@sample-server/fixtures/locale';
+import { setFault } from '@sample-server/faults';
 import { CountriesLanguageModel } from './CountriesLanguageModel';
 import { PostInitializeCountryCodeByIpApi } from './PostInitializeCountryCodeByIpApi';
 

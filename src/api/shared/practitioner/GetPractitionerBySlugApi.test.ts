@@ -1,4 +1,4 @@
-import { recordRequests } from '../../apiTestHelpers';
+import { recordRequests } from '@/api/apiTestHelpers';
 import { GetPractitionerBySlugApi } from './GetPractitionerBySlugApi';
 
 describe('GetPractitionerBySlugApi', () => {

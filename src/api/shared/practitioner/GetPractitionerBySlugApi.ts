@@ -1,6 +1,6 @@
-import { BaseUseCase } from '../../BaseUseCase';
-import { DISCOVERY_SERVICE, discoveryPath } from '../../paths';
-import type { PathParam } from '../../paths';
+import { BaseUseCase } from '@/api/BaseUseCase';
+import { DISCOVERY_SERVICE, discoveryPath } from '@/api/paths';
+import type { PathParam } from '@/api/paths';
 
 /** A facility where the practitioner works, as the practitioner record lists it. */
 export interface PractitionerLocationRecord {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { scale } from '../../../theme';
-import { t } from '../../../utils/translate';
-import { Text } from '../../Text';
+import { scale } from '@/theme';
+import { t } from '@/utils/translate';
+import { Text } from '@/components/Text';
 
 /** The two lines that stand in for a file that could not be loaded. */
 export function FailedFileMessage() {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, scale } from '../../../theme';
+import { colors, scale } from '@/theme';
 
 const MENU_BUTTON = scale(32);
 

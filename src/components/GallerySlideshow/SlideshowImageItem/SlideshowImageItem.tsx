@@ -1,8 +1,8 @@
 import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
 
-import { colors, scale } from '../../../theme';
-import { Icon } from '../../Icon';
-import { PagerPicture, type PictureSize } from '../ZoomablePager';
+import { colors, scale } from '@/theme';
+import { Icon } from '@/components/Icon';
+import { PagerPicture, type PictureSize } from '@/components/GallerySlideshow/ZoomablePager';
 import { SlideshowImageItemStyles as styles } from './SlideshowImageItemStyles';
 import { useSlideshowImageItem } from './useSlideshowImageItem';
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { PagerPictureProps, PictureSize } from '../ZoomablePager';
+import type { PagerPictureProps, PictureSize } from '@/components/GallerySlideshow/ZoomablePager';
 
 export interface UseSlideshowImageItemArgs {
   setImageDimensions?: (size: PictureSize) => void;

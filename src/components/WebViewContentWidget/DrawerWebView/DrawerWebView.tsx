@@ -1,4 +1,4 @@
-import { ModalView } from '../../ModalView';
+import { ModalView } from '@/components/ModalView';
 import { WebViewDrawerContent } from './WebViewDrawerContent';
 
 export interface DrawerWebViewProps {

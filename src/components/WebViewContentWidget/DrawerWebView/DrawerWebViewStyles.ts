@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors, scale } from '../../../theme';
+import { colors, scale } from '@/theme';
 
 const PADDING = scale(16);
 const TOP_RADIUS = scale(20);

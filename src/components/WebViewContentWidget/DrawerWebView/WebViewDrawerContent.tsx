@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { colors } from '../../../theme';
-import { t } from '../../../utils/translate';
-import { Divider } from '../../Divider';
-import { IconButton } from '../../IconButton';
-import { Text } from '../../Text';
-import { WebViewContentWidget } from '../WebViewContentWidget';
+import { colors } from '@/theme';
+import { t } from '@/utils/translate';
+import { Divider } from '@/components/Divider';
+import { IconButton } from '@/components/IconButton';
+import { Text } from '@/components/Text';
+import { WebViewContentWidget } from '@/components/WebViewContentWidget/WebViewContentWidget';
 import { DRAWER_DIVIDER_COLOR, DrawerWebViewStyles as styles } from './DrawerWebViewStyles';
 
 export interface WebViewDrawerContentProps {

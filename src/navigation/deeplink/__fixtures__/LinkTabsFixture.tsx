@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { screenNavigation, stackOf } from '../../__fixtures__/TabsFixture';
-import { navigationRef } from '../../navigationRef';
-import { pages, tabs } from '../../routes';
+import { screenNavigation, stackOf } from '@/navigation/__fixtures__/TabsFixture';
+import { navigationRef } from '@/navigation/navigationRef';
+import { pages, tabs } from '@/navigation/routes';
 
 // The three tabs with the routes that links open; each screen keeps its navigation object for the test.
 const Tab = createBottomTabNavigator();

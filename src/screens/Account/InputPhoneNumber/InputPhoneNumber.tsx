@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 
-import { Text } from '../../../components/Text';
-import { appConfig } from '../../../services/config';
-import { t } from '../../../utils/translate';
-import { PlaceholderScreen } from '../../Placeholder/PlaceholderScreen';
+import { Text } from '@/components/Text';
+import { appConfig } from '@/services/config';
+import { t } from '@/utils/translate';
+import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 
 export function InputPhoneNumber() {
   const route = useRoute();

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../Placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 
 export function Profile() {
   return <PlaceholderScreen name="Profile" />;

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { navigateToScreen } from '../../../navigation/navigationHelpers';
-import { pages } from '../../../navigation/routes';
-import { NavigationMethods } from '../../../navigation/types';
-import { PlaceholderScreen } from '../../Placeholder/PlaceholderScreen';
+import { navigateToScreen } from '@/navigation/navigationHelpers';
+import { pages } from '@/navigation/routes';
+import { NavigationMethods } from '@/navigation/types';
+import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 
 export function AppointmentDetail() {
   const navigation = useNavigation();

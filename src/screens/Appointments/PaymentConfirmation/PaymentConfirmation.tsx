@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '../../Placeholder/PlaceholderScreen';
-import { useTabBarVisibleOnScroll } from '../../Placeholder/useTabBarVisibleOnScroll';
+import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import { useTabBarVisibleOnScroll } from '@/screens/Placeholder/useTabBarVisibleOnScroll';
 
 export function PaymentConfirmation() {
   const onScroll = useTabBarVisibleOnScroll();

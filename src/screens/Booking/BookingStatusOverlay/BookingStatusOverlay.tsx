@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { Hyperlink } from '../../../components/Hyperlink';
-import { ModalView } from '../../../components/ModalView';
-import { ProgressBar } from '../../../components/ProgressBar';
-import { Text } from '../../../components/Text';
-import { t } from '../../../utils/translate';
+import { Hyperlink } from '@/components/Hyperlink';
+import { ModalView } from '@/components/ModalView';
+import { ProgressBar } from '@/components/ProgressBar';
+import { Text } from '@/components/Text';
+import { t } from '@/utils/translate';
 import { BookingStatusOverlayStyles as styles } from './BookingStatusOverlayStyles';
 
 export interface BookingStatusOverlayProps {

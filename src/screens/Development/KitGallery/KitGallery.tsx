@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
-import { Button, Text } from '../../../components';
-import { ToastWidget } from '../../../components/Toast';
+import { Button, Text } from '@/components';
+import { ToastWidget } from '@/components/Toast';
 import { KitGalleryStyles as styles } from './KitGalleryStyles';
 import { KIT_FAMILIES, useKitGallery, type KitFamily } from './useKitGallery';
 import { ArrowBoxFamily } from './widgets/ArrowBoxFamily';

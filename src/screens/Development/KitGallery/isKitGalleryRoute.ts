@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { appConfig } from '../../../services/config';
+import { appConfig } from '@/services/config';
 
 export const KIT_GALLERY_PATH = '/kit-gallery';
 

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import type { DrawerActionResult } from '../../../components/DrawerActionWidget';
-import type { ToastState } from '../../../components/Toast';
-import { colors } from '../../../theme';
+import type { DrawerActionResult } from '@/components/DrawerActionWidget';
+import type { ToastState } from '@/components/Toast';
+import { colors } from '@/theme';
 
 export const KIT_FAMILIES = [
   { key: 'text', title: 'Text and input' },

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { loadKitFonts } from '../../../components/testUtils';
-import { fonts, images } from '../../../theme';
-import { getDevelopmentPage, THEME_SAMPLE_PATH } from '../developmentPage';
+import { loadKitFonts } from '@/components/testUtils';
+import { fonts, images } from '@/theme';
+import { getDevelopmentPage, THEME_SAMPLE_PATH } from '@/screens/Development/developmentPage';
 import { ThemeSample } from './ThemeSample';
 
 describe('ThemeSample', () => {

@@ -10,7 +10,7 @@ import {
   typography,
   type TypographyName,
   type VectorImageName,
-} from '../../../theme';
+} from '@/theme';
 import { ThemeSampleStyles as styles } from './ThemeSampleStyles';
 
 const SAMPLE_GLYPHS = [

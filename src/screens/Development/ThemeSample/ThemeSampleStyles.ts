@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, scale, typography } from '../../../theme';
+import { colors, scale, typography } from '@/theme';
 
 export const ThemeSampleStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.backgroundWhite },

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { Text } from '../../../components/Text';
-import { useGlobalStore } from '../../../store';
-import { t } from '../../../utils/translate';
-import { PlaceholderScreen } from '../../Placeholder/PlaceholderScreen';
+import { Text } from '@/components/Text';
+import { useGlobalStore } from '@/store';
+import { t } from '@/utils/translate';
+import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 
 export function HomeMain() {
   const [state, actions] = useGlobalStore();

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { navigateToStack } from '../../../navigation/navigationHelpers';
-import { pages } from '../../../navigation/routes';
-import type { RouteParams } from '../../../navigation/types';
-import { PlaceholderScreen } from '../../Placeholder/PlaceholderScreen';
+import { navigateToStack } from '@/navigation/navigationHelpers';
+import { pages } from '@/navigation/routes';
+import type { RouteParams } from '@/navigation/types';
+import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 
 export const PRELOADER_HAND_OVER_MS = 500;
 

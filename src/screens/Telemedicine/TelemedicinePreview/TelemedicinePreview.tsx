@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { resetSecondTabNavigation } from '../../../navigation/navigationHelpers';
-import { PlaceholderScreen } from '../../Placeholder/PlaceholderScreen';
+import { resetSecondTabNavigation } from '@/navigation/navigationHelpers';
+import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 
 export function TelemedicinePreview() {
   const navigation = useNavigation();

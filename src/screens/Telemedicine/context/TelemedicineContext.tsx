@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { useGlobalStore } from '../../../store';
+import { useGlobalStore } from '@/store';
 
 export interface TelemedicineSessionInfo {
   /** empty when unknown */

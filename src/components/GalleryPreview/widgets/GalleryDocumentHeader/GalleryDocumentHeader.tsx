@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 
-import { colors } from '../../../../theme';
-import { isNotEmptyString } from '../../../../utils/string';
-import { t } from '../../../../utils/translate';
-import { Divider } from '../../../Divider';
-import { IconButton } from '../../../IconButton';
-import { OptionsMenuWidget, type OptionsMenuItem } from '../../../OptionsMenuWidget';
-import { Text } from '../../../Text';
-import type { GalleryDocumentData } from '../../types';
-import { GalleryHeaderStyles as styles } from '../GalleryHeaderStyles';
+import { colors } from '@/theme';
+import { isNotEmptyString } from '@/utils/string';
+import { t } from '@/utils/translate';
+import { Divider } from '@/components/Divider';
+import { IconButton } from '@/components/IconButton';
+import { OptionsMenuWidget, type OptionsMenuItem } from '@/components/OptionsMenuWidget';
+import { Text } from '@/components/Text';
+import type { GalleryDocumentData } from '@/components/GalleryPreview/types';
+import { GalleryHeaderStyles as styles } from '@/components/GalleryPreview/widgets/GalleryHeaderStyles';
 
 export interface GalleryMenuOptions {
   show: boolean;

@@ -1,15 +1,15 @@
 import { View } from 'react-native';
 
-import { colors } from '../../../../theme';
-import { isNotEmptyString } from '../../../../utils/string';
-import { t } from '../../../../utils/translate';
-import { Divider } from '../../../Divider';
-import { Icon } from '../../../Icon';
-import { IconButton } from '../../../IconButton';
-import { Text } from '../../../Text';
-import { TextIcon } from '../../../TextIcon';
-import type { GalleryDocumentData } from '../../types';
-import { GalleryHeaderStyles as styles } from '../GalleryHeaderStyles';
+import { colors } from '@/theme';
+import { isNotEmptyString } from '@/utils/string';
+import { t } from '@/utils/translate';
+import { Divider } from '@/components/Divider';
+import { Icon } from '@/components/Icon';
+import { IconButton } from '@/components/IconButton';
+import { Text } from '@/components/Text';
+import { TextIcon } from '@/components/TextIcon';
+import type { GalleryDocumentData } from '@/components/GalleryPreview/types';
+import { GalleryHeaderStyles as styles } from '@/components/GalleryPreview/widgets/GalleryHeaderStyles';
 
 export interface GalleryFileHeaderProps {
   data: GalleryDocumentData;

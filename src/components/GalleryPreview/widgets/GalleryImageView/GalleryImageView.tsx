@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../../theme';
-import { PagerPicture, type PictureSize } from '../../../GallerySlideshow';
-import { FailedFileMessage } from '../FailedFileMessage';
+import { colors } from '@/theme';
+import { PagerPicture, type PictureSize } from '@/components/GallerySlideshow';
+import { FailedFileMessage } from '@/components/GalleryPreview/widgets/FailedFileMessage';
 import { useGalleryImageView } from './useGalleryImageView';
 
 export interface GalleryImageViewProps {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { PagerPictureProps, PictureSize } from '../../../GallerySlideshow';
+import type { PagerPictureProps, PictureSize } from '@/components/GallerySlideshow';
 
 export interface UseGalleryImageViewArgs {
   data: string;

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { PdfView } from '../../../../services/pdf';
-import { colors } from '../../../../theme';
-import type { GalleryDocumentData } from '../../types';
-import { FailedFileMessage } from '../FailedFileMessage';
+import { PdfView } from '@/services/pdf';
+import { colors } from '@/theme';
+import type { GalleryDocumentData } from '@/components/GalleryPreview/types';
+import { FailedFileMessage } from '@/components/GalleryPreview/widgets/FailedFileMessage';
 import { useGalleryPdfView } from './useGalleryPdfView';
 
 export interface GalleryPdfViewProps {

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import type { PdfViewProps } from '../../../../services/pdf';
-import type { GalleryDocumentData } from '../../types';
+import type { PdfViewProps } from '@/services/pdf';
+import type { GalleryDocumentData } from '@/components/GalleryPreview/types';
 
 export const PDF_CACHE_EXPIRATION_S = 3600;
 

@@ -1,6 +1,6 @@
 import { FlatList, Modal, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import type { NetworkLogEntry, NetworkLogHeaders } from '../../../../services/networkLog';
+import type { NetworkLogEntry, NetworkLogHeaders } from '@/services/networkLog';
 import { NetworkLogListStyles as styles } from './NetworkLogListStyles';
 import { formatDuration, getStatusText, useNetworkLogList } from './useNetworkLogList';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../../theme';
+import { colors } from '@/theme';
 
 // A developer's tool: fixed sizes, not the responsive scale of the app's screens.
 export const NetworkLogListStyles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { clearNetworkLog, isNetworkLogAvailable, readNetworkLog } from '../../../../services/networkLog';
-import type { NetworkLogEntry } from '../../../../services/networkLog';
+import { clearNetworkLog, isNetworkLogAvailable, readNetworkLog } from '@/services/networkLog';
+import type { NetworkLogEntry } from '@/services/networkLog';
 
 // The recorder keeps no listeners of ours: the open list reads it again at this pace.
 export const NETWORK_LOG_REFRESH_MS = 1000;

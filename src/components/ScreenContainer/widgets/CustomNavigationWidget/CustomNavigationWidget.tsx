@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { colors } from '../../../../theme';
-import { t } from '../../../../utils/translate';
-import { Divider } from '../../../Divider';
-import { IconButton } from '../../../IconButton';
-import { ProgressBar } from '../../../ProgressBar';
-import { Text } from '../../../Text';
-import type { CustomNavigationWidgetProps } from '../../types';
+import { colors } from '@/theme';
+import { t } from '@/utils/translate';
+import { Divider } from '@/components/Divider';
+import { IconButton } from '@/components/IconButton';
+import { ProgressBar } from '@/components/ProgressBar';
+import { Text } from '@/components/Text';
+import type { CustomNavigationWidgetProps } from '@/components/ScreenContainer/types';
 import { CustomNavigationWidgetStyles as styles } from './CustomNavigationWidgetStyles';
 import { useCustomNavigationWidget } from './useCustomNavigationWidget';
 

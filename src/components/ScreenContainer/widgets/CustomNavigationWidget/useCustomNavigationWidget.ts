@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
-import type { CustomNavigationWidgetProps, FrameNavigation } from '../../types';
+import type { CustomNavigationWidgetProps, FrameNavigation } from '@/components/ScreenContainer/types';
 
 export const DEFAULT_NAVIGATION_ICON = 'caret-left';
 

@@ -5,11 +5,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../../../navigation/navigationRef';
-import { pages, tabs } from '../../../../navigation/routes';
-import { TelemedicineContext, type TelemedicineContextValue } from '../../../../screens/Telemedicine/context';
-import { advance, loadKitFonts } from '../../../testUtils';
-import { ScreenContainer } from '../../ScreenContainer';
+import { navigationRef } from '@/navigation/navigationRef';
+import { pages, tabs } from '@/navigation/routes';
+import { TelemedicineContext, type TelemedicineContextValue } from '@/screens/Telemedicine/context';
+import { advance, loadKitFonts } from '@/components/testUtils';
+import { ScreenContainer } from '@/components/ScreenContainer/ScreenContainer';
 
 const Tab = createBottomTabNavigator();
 const Stack = createStackNavigator();

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { DrawerActionWidget } from '../../../DrawerActionWidget';
+import { DrawerActionWidget } from '@/components/DrawerActionWidget';
 import { useDrawerTelemedicineCompletedWidget } from './useDrawerTelemedicineCompletedWidget';
 
 export interface DrawerTelemedicineCompletedWidgetProps {

@@ -1,13 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 
-import { navigateToScreen, navigateToStack, resetSecondTabNavigation } from '../../../../navigation';
-import { NavigationMethods } from '../../../../navigation/types';
-import { useTelemedicineContext } from '../../../../screens/Telemedicine/context';
-import { colors, theme } from '../../../../theme';
-import { t } from '../../../../utils/translate';
-import type { DrawerActionWidgetProps } from '../../../DrawerActionWidget';
-import type { FrameNavigation } from '../../types';
+import { navigateToScreen, navigateToStack, resetSecondTabNavigation } from '@/navigation';
+import { NavigationMethods } from '@/navigation/types';
+import { useTelemedicineContext } from '@/screens/Telemedicine/context';
+import { colors, theme } from '@/theme';
+import { t } from '@/utils/translate';
+import type { DrawerActionWidgetProps } from '@/components/DrawerActionWidget';
+import type { FrameNavigation } from '@/components/ScreenContainer/types';
 
 export function useDrawerTelemedicineCompletedWidget({ isFocused }: { isFocused: boolean }) {
   // the hosting screen's own navigation, not the frame's property

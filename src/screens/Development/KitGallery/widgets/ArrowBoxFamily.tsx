@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { ArrowButtonBox, Text } from '../../../../components';
-import { ServiceCategories } from '../../../../utils/constants';
-import { colors } from '../../../../theme';
-import { GalleryWidgetStyles as styles } from '../KitGalleryStyles';
+import { ArrowButtonBox, Text } from '@/components';
+import { ServiceCategories } from '@/utils/constants';
+import { colors } from '@/theme';
+import { GalleryWidgetStyles as styles } from '@/screens/Development/KitGallery/KitGalleryStyles';
 import { GallerySection } from './GallerySection';
 
 export function ArrowBoxFamily() {

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { Button, Icon, IconButton, Text } from '../../../../components';
-import { colors, images } from '../../../../theme';
-import { GalleryWidgetStyles as styles } from '../KitGalleryStyles';
+import { Button, Icon, IconButton, Text } from '@/components';
+import { colors, images } from '@/theme';
+import { GalleryWidgetStyles as styles } from '@/screens/Development/KitGallery/KitGalleryStyles';
 import { GallerySection } from './GallerySection';
 
 const GLYPHS = [

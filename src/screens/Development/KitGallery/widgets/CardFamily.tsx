@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { Avatar, CardWithShadow, Divider, Icon, Text } from '../../../../components';
-import { colors, images } from '../../../../theme';
-import { GalleryWidgetStyles as styles } from '../KitGalleryStyles';
+import { Avatar, CardWithShadow, Divider, Icon, Text } from '@/components';
+import { colors, images } from '@/theme';
+import { GalleryWidgetStyles as styles } from '@/screens/Development/KitGallery/KitGalleryStyles';
 import { GallerySection } from './GallerySection';
 
 export function CardFamily() {

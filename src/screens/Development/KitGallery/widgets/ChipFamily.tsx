@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SearchBar, SquareChip, SVGUri, Switch, Tab, Tag, Text } from '../../../../components';
-import { pictureUrl } from '../../../../components/Image';
-import { colors, scale } from '../../../../theme';
-import { GalleryWidgetStyles as styles } from '../KitGalleryStyles';
+import { SearchBar, SquareChip, SVGUri, Switch, Tab, Tag, Text } from '@/components';
+import { pictureUrl } from '@/components/Image';
+import { colors, scale } from '@/theme';
+import { GalleryWidgetStyles as styles } from '@/screens/Development/KitGallery/KitGalleryStyles';
 import { GallerySection } from './GallerySection';
 import { APPOINTMENT_TABS, DAYS, TIMES, useChipFamily } from './useChipFamily';
 

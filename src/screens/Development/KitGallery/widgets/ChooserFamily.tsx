@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { Checkbox, Dropdown, Text } from '../../../../components';
-import { PhoneNumberField } from '../../../../components/PhoneNumberField';
-import { GalleryWidgetStyles as styles } from '../KitGalleryStyles';
+import { Checkbox, Dropdown, Text } from '@/components';
+import { PhoneNumberField } from '@/components/PhoneNumberField';
+import { GalleryWidgetStyles as styles } from '@/screens/Development/KitGallery/KitGalleryStyles';
 import { GallerySection } from './GallerySection';
 import {
   CITIES,

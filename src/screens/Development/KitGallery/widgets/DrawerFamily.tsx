@@ -1,8 +1,8 @@
-import { Button, ModalView, Text } from '../../../../components';
-import { DrawerActionWidget } from '../../../../components/DrawerActionWidget';
+import { Button, ModalView, Text } from '@/components';
+import { DrawerActionWidget } from '@/components/DrawerActionWidget';
 import { View } from 'react-native';
-import { GalleryWidgetStyles as styles } from '../KitGalleryStyles';
-import type { KitGalleryController } from '../useKitGallery';
+import { GalleryWidgetStyles as styles } from '@/screens/Development/KitGallery/KitGalleryStyles';
+import type { KitGalleryController } from '@/screens/Development/KitGallery/useKitGallery';
 import { GallerySection } from './GallerySection';
 
 export function DrawerFamily({

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '../../../../components';
-import { GalleryWidgetStyles as styles } from '../KitGalleryStyles';
+import { Text } from '@/components';
+import { GalleryWidgetStyles as styles } from '@/screens/Development/KitGallery/KitGalleryStyles';
 
 export function GallerySection({ title, children }: { title: string; children: ReactNode }) {
   return (

@@ -8,9 +8,9 @@ import {
   LoadingView,
   PagedListHlva,
   Text,
-} from '../../../../components';
-import { colors, scale } from '../../../../theme';
-import { GalleryWidgetStyles as styles } from '../KitGalleryStyles';
+} from '@/components';
+import { colors, scale } from '@/theme';
+import { GalleryWidgetStyles as styles } from '@/screens/Development/KitGallery/KitGalleryStyles';
 import { GallerySection } from './GallerySection';
 import { useListFamily } from './useListFamily';
 

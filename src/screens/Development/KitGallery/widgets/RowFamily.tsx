@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { Icon, ProfileTile, ProgressBar, Row, ScalableImage } from '../../../../components';
-import { colors, images } from '../../../../theme';
-import { GalleryWidgetStyles as styles } from '../KitGalleryStyles';
-import type { KitGalleryController } from '../useKitGallery';
+import { Icon, ProfileTile, ProgressBar, Row, ScalableImage } from '@/components';
+import { colors, images } from '@/theme';
+import { GalleryWidgetStyles as styles } from '@/screens/Development/KitGallery/KitGalleryStyles';
+import type { KitGalleryController } from '@/screens/Development/KitGallery/useKitGallery';
 import { GallerySection } from './GallerySection';
 
 const PinIcon = () => <Icon name="map-pin" size={28} color={colors.grayScaleRhinoLight} />;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Accordion, Alert, AnimatedView, Button, Text, TextStatus } from '../../../../components';
-import { GalleryWidgetStyles as styles } from '../KitGalleryStyles';
+import { Accordion, Alert, AnimatedView, Button, Text, TextStatus } from '@/components';
+import { GalleryWidgetStyles as styles } from '@/screens/Development/KitGallery/KitGalleryStyles';
 import { GallerySection } from './GallerySection';
 
 const ABOUT_SECTIONS = [

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { Text, TextStatus } from '../../../../components';
-import { textStatusTypes } from '../../../../components/TextStatus';
-import { colors } from '../../../../theme';
-import { GalleryWidgetStyles as styles } from '../KitGalleryStyles';
+import { Text, TextStatus } from '@/components';
+import { textStatusTypes } from '@/components/TextStatus';
+import { colors } from '@/theme';
+import { GalleryWidgetStyles as styles } from '@/screens/Development/KitGallery/KitGalleryStyles';
 import { GallerySection } from './GallerySection';
 
 const CHIP_TYPES = textStatusTypes.map(([type]) => type).filter((type) => type !== 'custom');

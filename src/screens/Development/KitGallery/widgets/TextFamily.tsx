@@ -1,6 +1,6 @@
-import { Text, TextInput, type TextInputMask } from '../../../../components';
-import { getSupportedTypographyStyle } from '../../../../components/Text';
-import type { KitGalleryController } from '../useKitGallery';
+import { Text, TextInput, type TextInputMask } from '@/components';
+import { getSupportedTypographyStyle } from '@/components/Text';
+import type { KitGalleryController } from '@/screens/Development/KitGallery/useKitGallery';
 import { GallerySection } from './GallerySection';
 
 const PHONE_MASK: TextInputMask = [/\d/, /\d/, ' ', /\d/, /\d/, /\d/, ' ', /\d/, /\d/, /\d/, /\d/];

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { Icon, Image, Text, TextIcon, TextWithReadMore, Thumbnail } from '../../../../components';
-import { pictureUrl } from '../../../../components/Image';
-import { colors, images } from '../../../../theme';
-import { GalleryWidgetStyles as styles } from '../KitGalleryStyles';
+import { Icon, Image, Text, TextIcon, TextWithReadMore, Thumbnail } from '@/components';
+import { pictureUrl } from '@/components/Image';
+import { colors, images } from '@/theme';
+import { GalleryWidgetStyles as styles } from '@/screens/Development/KitGallery/KitGalleryStyles';
 import { GallerySection } from './GallerySection';
 
 const BIOGRAPHY =
@@ -14,7 +14,7 @@ const BIOGRAPHY =
   'for newborns and their families, and takes part in the hospital’s teaching programme.';
 
 // the facility header's placeholder
-const COVER_PHOTO: number = require('../../../../../assets/images/cover_photo.png');
+const COVER_PHOTO: number = require('@assets/images/cover_photo.png');
 
 const LANDSCAPE = pictureUrl('/photos/samples/landscape.svg');
 const PORTRAIT = pictureUrl('/photos/samples/portrait.svg');

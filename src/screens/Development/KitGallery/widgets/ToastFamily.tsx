@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { Button, Text, Toast } from '../../../../components';
-import { ToastType } from '../../../../components/Toast';
-import { GalleryWidgetStyles as styles } from '../KitGalleryStyles';
-import type { KitGalleryController } from '../useKitGallery';
+import { Button, Text, Toast } from '@/components';
+import { ToastType } from '@/components/Toast';
+import { GalleryWidgetStyles as styles } from '@/screens/Development/KitGallery/KitGalleryStyles';
+import type { KitGalleryController } from '@/screens/Development/KitGallery/useKitGallery';
 import { GallerySection } from './GallerySection';
 
 // Long enough that the previews stay while the gallery is looked at.

@@ -2,13 +2,13 @@ import { NavigationContainer, NavigationIndependentTree, useNavigation } from '@
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, IconButton, Text } from '../../../../components';
-import { GalleryPreview, PdfFileIcon } from '../../../../components/GalleryPreview';
-import { GallerySlideshow } from '../../../../components/GallerySlideshow';
-import { OptionsMenuWidget } from '../../../../components/OptionsMenuWidget';
-import { DrawerWebView } from '../../../../components/WebViewContentWidget';
-import { colors, scale } from '../../../../theme';
-import { GalleryWidgetStyles as styles } from '../KitGalleryStyles';
+import { Button, IconButton, Text } from '@/components';
+import { GalleryPreview, PdfFileIcon } from '@/components/GalleryPreview';
+import { GallerySlideshow } from '@/components/GallerySlideshow';
+import { OptionsMenuWidget } from '@/components/OptionsMenuWidget';
+import { DrawerWebView } from '@/components/WebViewContentWidget';
+import { colors, scale } from '@/theme';
+import { GalleryWidgetStyles as styles } from '@/screens/Development/KitGallery/KitGalleryStyles';
 import { GallerySection } from './GallerySection';
 import { sampleFileUrl, useViewerFamily } from './useViewerFamily';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { CheckboxItem, DropdownChoice } from '../../../../components';
+import type { CheckboxItem, DropdownChoice } from '@/components';
 
 export const CONSULTATION_METHODS = [
   { id: 1, title: 'Video consultation', value: 'video', icon: 'video-camera-fill' },

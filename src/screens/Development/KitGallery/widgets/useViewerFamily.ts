@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import type { OptionsMenuItem } from '../../../../components/OptionsMenuWidget';
-import { appConfig } from '../../../../services/config';
-import { colors } from '../../../../theme';
+import type { OptionsMenuItem } from '@/components/OptionsMenuWidget';
+import { appConfig } from '@/services/config';
+import { colors } from '@/theme';
 
 // The sample server serves these in the browser run.
 export const sampleFileUrl = (name: string) => `${appConfig.baseUrlApi ?? ''}/files/samples/${name}`;
