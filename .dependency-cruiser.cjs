@@ -14,10 +14,10 @@ const upwardRules = LAYERS.map((layer, index) => ({
   from: {
     path: `^src/${layer}/`,
     // navigation's stack files register screens: the one place navigation reaches up
-    ...(layer === 'navigation' ? { pathNot: '^src/navigation/stacks/[^/]+Navigator\\.tsx$' } : {}),
+    ...(layer === 'navigation' ? { pathNot: '^src/navigation/stacks/' } : {}),
   },
   to: {
-    path: [...LAYERS.slice(index + 1).map((higher) => `^src/${higher}/`), '^src/App', '^src/appEntry'],
+    path: [...LAYERS.slice(index + 1).map((higher) => `^src/${higher}/`), '^src/[^/]+$'],
     pathNot: ROUTES,
     ...runtime,
   },
@@ -28,8 +28,8 @@ const stackRule = {
   name: 'layer-navigation-stacks',
   comment: 'stack navigators register screens, nothing else above navigation',
   severity: 'error',
-  from: { path: '^src/navigation/stacks/[^/]+Navigator\\.tsx$' },
-  to: { path: ['^src/App', '^src/appEntry'], ...runtime },
+  from: { path: '^src/navigation/stacks/' },
+  to: { path: ['^src/[^/]+$'], ...runtime },
 };
 
 // Each vendor SDK is reached through its own module in src/services.

@@ -64,7 +64,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     ios: { bundleIdentifier: 'com.halvia.patient', supportsTablet: false },
     android: { package: 'com.halvia.patient' },
-    web: { bundler: 'metro', output: 'single' },
+    web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
     plugins: ['expo-secure-store', 'expo-font', 'expo-splash-screen', 'expo-localization'],
     extra: { env },
   };

@@ -22,4 +22,20 @@ describe('the web build', () => {
     assert.deepEqual(problems.consoleErrors, []);
     assert.deepEqual(problems.failedRequests, []);
   });
+
+  it('is titled with the app’s name on every screen and has its own favicon', async () => {
+    const { page } = await openApp(browser);
+    await page.getByTestId('placeholder-HomeMain').waitFor({ timeout: 20_000 });
+    assert.equal(await page.title(), 'Halvia');
+    await page.getByTestId('tab-ProfileTab').click();
+    await page.getByTestId('placeholder-InputPhoneNumber').locator('visible=true').waitFor();
+    assert.equal(await page.title(), 'Halvia');
+
+    const href = await page.locator('link[rel="icon"]').getAttribute('href');
+    assert.ok(href, 'the page links a favicon');
+    // the server answers unknown paths with the page itself, so the type tells a real icon apart
+    const favicon = await page.request.get(new URL(href, page.url()).toString());
+    assert.equal(favicon.status(), 200);
+    assert.match(favicon.headers()['content-type'] ?? '', /^image\//);
+  });
 });

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, PRODUCTION_APP_URL, screenshot, type PageProblems } from './harness';
 
-const FAMILIES = ['text', 'buttons', 'cards', 'toasts', 'drawers', 'rows'] as const;
+const FAMILIES = ['text', 'buttons', 'cards', 'toasts', 'drawers', 'rows', 'chips', 'viewers'] as const;
 
 describe('the UI kit gallery', () => {
   let browser: Browser;

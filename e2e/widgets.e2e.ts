@@ -86,6 +86,23 @@ describe('status chips, sections, arrow boxes, text and image widgets in the kit
     }
   });
 
+  it('shrinks a long availability line to its arrow box rather than cut it', async () => {
+    await showFamily('arrowBoxes');
+    const time = page.getByText('Sunday, 12 January 2025, 16:30', { exact: true });
+    // a cut line runs on past the box under its clipping, so its full text ends beyond the box's inner edge
+    const overflow = await time.evaluate((node) => {
+      const frame = node.closest('[role="button"]');
+      if (!frame) return Number.NaN;
+      const innerRight =
+        frame.getBoundingClientRect().right - parseFloat(getComputedStyle(frame).paddingRight);
+      return node.getBoundingClientRect().right - innerRight;
+    });
+    assert.ok(overflow <= 0, `the line ends ${overflow}px past the box`);
+    const { height } = (await time.boundingBox()) ?? { height: 0 };
+    // shrunk to fit, still one readable line
+    assert.ok(height >= 10 && height < 30, `line height ${height}`);
+  });
+
   it('cuts the biography with " Read more" and shows it whole with "Show less"', async () => {
     await showFamily('textImage');
     const block = page.getByTestId('gallery-read-more');

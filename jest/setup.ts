@@ -4,6 +4,20 @@ import { clearFaults, resetDb, resetStreams } from '@sample-server';
 import { server } from '@sample-server/node';
 import { recordUnhandledRequest, takeUnhandledRequests } from './unhandledRequests';
 
+// Node's clearImmediate trusts its argument: handed a fake timer's handle, it counts one of the worker's real
+// immediates as cleared, and from then on none of them runs (while the event loop spins) in this test file or any
+// later one in the same worker. React Native's StatusBar keeps its last handle in a static field and clears it on the
+// next mount or unmount, so a handle made on fake time reaches Node's function once a test is back on real time.
+{
+  const nodeClearImmediate = globalThis.clearImmediate;
+  const probe = setImmediate(() => undefined);
+  const NodeImmediate = probe.constructor;
+  nodeClearImmediate(probe);
+  globalThis.clearImmediate = ((handle?: NodeJS.Immediate) => {
+    if (handle instanceof NodeImmediate) nodeClearImmediate(handle);
+  }) as typeof clearImmediate;
+}
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -19,6 +33,12 @@ jest.mock('expo-constants', () => {
   };
   return { __esModule: true, default: { expoConfig, manifest: expoConfig }, expoConfig };
 });
+
+// jest-expo's automatic mock of expo-crypto returns nothing; node's generator stands in.
+jest.mock('expo-crypto', () => ({
+  __esModule: true,
+  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));
 
 // The protected store keeps values for real, in memory, so session tests see what was written.
 jest.mock('expo-secure-store', () => {
@@ -174,13 +194,22 @@ jest.mock('expo-file-system/legacy', () => {
       if (!file) throw new Error(`File '${uri}' could not be read.`);
       return Buffer.from(file).toString(options?.encoding === 'base64' ? 'base64' : 'utf8');
     }),
+    makeDirectoryAsync: jest.fn(async () => undefined),
+    // a folder (an address ending in "/") goes with everything in it
     deleteAsync: jest.fn(async (uri: string, options?: { idempotent?: boolean }) => {
-      if (!files.delete(uri) && !options?.idempotent) throw new Error(`File '${uri}' could not be deleted.`);
+      const inFolder = uri.endsWith('/') ? [...files.keys()].filter((key) => key.startsWith(uri)) : [];
+      inFolder.forEach((key) => files.delete(key));
+      if (!files.delete(uri) && inFolder.length === 0 && !options?.idempotent) {
+        throw new Error(`File '${uri}' could not be deleted.`);
+      }
     }),
     __reset: () => {
       files.clear();
-      const { createDownloadResumable, getInfoAsync, readAsStringAsync, deleteAsync } = fileSystem;
-      [createDownloadResumable, getInfoAsync, readAsStringAsync, deleteAsync].forEach((fn) => fn.mockClear());
+      const { createDownloadResumable, getInfoAsync, readAsStringAsync, deleteAsync, makeDirectoryAsync } =
+        fileSystem;
+      [createDownloadResumable, getInfoAsync, readAsStringAsync, deleteAsync, makeDirectoryAsync].forEach(
+        (fn) => fn.mockClear(),
+      );
     },
   };
   return fileSystem;
@@ -359,7 +388,14 @@ jest.mock('react-native-network-logger', () => {
 
 // Now and then the testing library's own cleanup after a navigator test waits on a macrotask that
 // never comes and times out; such a test is run again rather than failing the whole run.
-jest.retryTimes(2, { logErrorsBeforeRetry: true });
+// RETRY-OFF jest.retryTimes(2, { logErrorsBeforeRetry: true });
+
+// As the root view does at start: the request instances refresh sessions, push reaches the server.
+// Loaded once the test file is, so that the file's own module mocks (a device time zone) still apply.
+beforeAll(() => {
+  const { connectServices } = require('@/connectServices') as typeof import('@/connectServices');
+  connectServices();
+});
 
 // A request nobody planned fails the test, even when the code under test swallows the network error.
 beforeAll(() =>

@@ -1,5 +1,40 @@
 import { delay, HttpResponse } from 'msw';
 
+// Every endpoint a test can break, by the name its handler answers faults under.
+const FAULT_NAMES = [
+  // account
+  'refresh-token',
+  'delete-document',
+  'device-create',
+  'device-destroy',
+  'addresses',
+  // appointment
+  'payment-check',
+  'create-appointment',
+  'appointment-detail',
+  'toggle-earlier',
+  'next-availability',
+  // discovery
+  'practitioner-by-slug',
+  'ip2location',
+  // locale
+  'countries-languages',
+  'device-check',
+  'block-contents',
+  // maps web services
+  'maps-geocode',
+  'maps-autocomplete',
+  'maps-place-details',
+  // file and picture hosts
+  'files.sample',
+  'files.view',
+  'files.download',
+  'pictures.cardLogo',
+  'pictures.countryFlag',
+] as const;
+
+export type FaultName = (typeof FAULT_NAMES)[number];
+
 // Scripted faults a test switches on by name; each fires for `times` requests (default: until cleared).
 export type FaultKind =
   | { kind: 'status'; status: number; body?: unknown }
@@ -12,9 +47,15 @@ interface ArmedFault {
   remaining: number;
 }
 
-const armed = new Map<string, ArmedFault>();
+const armed = new Map<FaultName, ArmedFault>();
 
-export function setFault(name: string, fault: FaultKind, times = Number.POSITIVE_INFINITY) {
+export function isFaultName(name: string): name is FaultName {
+  return (FAULT_NAMES as readonly string[]).includes(name);
+}
+
+export function setFault(name: FaultName, fault: FaultKind, times = Number.POSITIVE_INFINITY) {
+  // names also come untyped (the HTTP controls, plain JS): a misspelt one would never fire
+  if (!isFaultName(name)) throw new Error(`Unknown sample-server fault "${String(name)}"`);
   armed.set(name, { fault, remaining: times });
 }
 
@@ -23,7 +64,7 @@ export function clearFaults() {
 }
 
 /** Takes one shot of the named fault, or null when it is not armed. */
-export function takeFault(name: string): FaultKind | null {
+export function takeFault(name: FaultName): FaultKind | null {
   const entry = armed.get(name);
   if (!entry) return null;
   entry.remaining -= 1;
@@ -32,7 +73,7 @@ export function takeFault(name: string): FaultKind | null {
 }
 
 /** Answers with the named fault when armed; a slow fault only delays, then lets the handler go on. */
-export async function answerFault(name: string): Promise<Response | null> {
+export async function answerFault(name: FaultName): Promise<Response | null> {
   const fault = takeFault(name);
   if (!fault) return null;
   switch (fault.kind) {

@@ -2,10 +2,10 @@ import { createMiddleware } from '@mswjs/http-middleware';
 import express from 'express';
 import type { AddressInfo } from 'node:net';
 
-import { resetDb } from './db';
-import { clearFaults, setFault, type FaultKind } from './faults';
-import { handlers } from './handlers';
-import { emitStreamMessage, resetStreams, STREAM_PATH, subscribeStream } from './streamHub';
+import { resetDb } from '@sample-server/db';
+import { clearFaults, isFaultName, setFault, type FaultKind } from '@sample-server/faults';
+import { handlers } from '@sample-server/handlers';
+import { emitStreamMessage, resetStreams, STREAM_PATH, subscribeStream } from '@sample-server/streamHub';
 
 export interface SampleServer {
   url: string;
@@ -49,8 +49,13 @@ export function createSampleApp() {
     res.json({ ok: true });
   });
   control.post('/fault/:name', (req, res) => {
+    const { name } = req.params;
+    if (!isFaultName(name)) {
+      res.status(404).json({ ok: false, error: `Unknown fault "${name}"` });
+      return;
+    }
     const { times, ...fault } = req.body as FaultKind & { times?: number };
-    setFault(req.params.name, fault as FaultKind, times);
+    setFault(name, fault as FaultKind, times);
     res.json({ ok: true });
   });
   control.post('/stream/:id', (req, res) => {

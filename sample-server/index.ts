@@ -1,4 +1,4 @@
-export { db, resetDb } from './db';
+export { db, resetDb, type SampleDb } from './db';
 export { handlers } from './handlers';
-export { clearFaults, setFault, takeFault, type FaultKind } from './faults';
+export { clearFaults, setFault, takeFault, type FaultKind, type FaultName } from './faults';
 export { emitStreamMessage, openStreamCount, resetStreams, STREAM_PATH } from './streamHub';

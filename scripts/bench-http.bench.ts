@@ -21,7 +21,7 @@ function loadLayer() {
   const { buildRequestHeaders } =
     require('../src/api/requestHeaders') as typeof import('../src/api/requestHeaders');
   const { saveCountry } =
-    require('../src/utils/constants/countryStorage') as typeof import('../src/utils/constants/countryStorage');
+    require('@/services/country/countryStorage') as typeof import('@/services/country/countryStorage');
   const { saveStringItem, StorageKeys } =
     require('../src/services/storage') as typeof import('../src/services/storage');
 

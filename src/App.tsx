@@ -8,10 +8,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NetworkLogDebugModal } from './components/NetworkLogDebugModal';
+import { connectServices } from './connectServices';
 import { ForceLogoutAlert } from './navigation/forceLogout';
 import { navigationRef } from './navigation/navigationRef';
 import { TabNavigator } from './navigation/TabNavigator/TabNavigator';
 import { getDevelopmentPage } from './screens/Development/developmentPage';
+import { registerScreenFrameSlots } from './screens/frameSlots';
 import { createNavigationTracing, initializeSentry, wrapRoot } from './services/crashReport';
 import { isNetworkLogAllowed } from './services/networkLog';
 import { clearOldAppData } from './services/storage';
@@ -27,6 +29,8 @@ SplashScreen.preventAutoHideAsync().catch((error: unknown) =>
 void clearOldAppData();
 const navigationTracing = createNavigationTracing();
 initializeSentry(navigationTracing);
+connectServices();
+registerScreenFrameSlots();
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -48,7 +52,13 @@ function App() {
         {DevelopmentPage ? (
           <DevelopmentPage />
         ) : (
-          <NavigationContainer ref={navigationRef} theme={navigationTheme} onReady={onNavigationReady}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            onReady={onNavigationReady}
+            // the page keeps the app's name as its title, not the focused route's name
+            documentTitle={{ enabled: false }}
+          >
             <TabNavigator />
             <ForceLogoutAlert />
             {isNetworkLogAllowed ? <NetworkLogDebugModal /> : null}

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { STREAM_PATH, subscribeStream } from '../streamHub';
+import { STREAM_PATH, subscribeStream } from '@sample-server/streamHub';
 
 const encoder = new TextEncoder();
 

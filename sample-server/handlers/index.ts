@@ -1,18 +1,16 @@
 import { accountHandlers } from './account';
 import { appointmentHandlers } from './appointment';
 import { conferenceHandlers } from './conference';
-import { countryFlagHandlers } from './countryFlags';
 import { deliveryHandlers } from './delivery';
 import { discoveryHandlers } from './discovery';
 import { eventHandlers } from './events';
-import { fileHandlers } from './files';
 import { healthHandlers } from './health';
 import { localeHandlers } from './locale';
 import { mapsHandlers } from './maps';
 import { paymentHandlers } from './payment';
-import { pictureHandlers } from './pictures';
+import { staticHandlers } from './static';
 
-// Grouped by service; each flow adds its endpoints to its service's file.
+// A folder per service, a file per resource; a new resource joins its service's index, a new service this list.
 export const handlers = [
   ...healthHandlers,
   ...accountHandlers,
@@ -24,7 +22,5 @@ export const handlers = [
   ...deliveryHandlers,
   ...eventHandlers,
   ...mapsHandlers,
-  ...pictureHandlers,
-  ...fileHandlers,
-  ...countryFlagHandlers,
+  ...staticHandlers,
 ];

@@ -1,12 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
+import { ACCOUNT } from '@sample-server/basePaths';
 import { db } from '@sample-server/db';
-import { issueSession } from '@sample-server/handlers/account';
+import { issueSession } from '@sample-server/auth';
 import { setFault } from '@sample-server/faults';
 import { server } from '@sample-server/node';
 import { getTimeZone } from '@/services/device/deviceInfo';
 import { saveStringItem, StorageKeys } from '@/services/storage';
-import { saveCountry } from '@/utils/constants/countryStorage';
+import { saveCountry } from '@/services/country/countryStorage';
 import { bearerOf, recordRequests, resetSession, signIn } from './apiTestHelpers';
 import { BaseUseCase } from './BaseUseCase';
 import { DeleteDocumentApi } from './documents/DeleteDocumentApi';
@@ -18,7 +19,13 @@ import {
 } from './models/ErrorModel';
 import { ACCOUNT_SERVICE, accountPath } from './paths/accountPath';
 import { buildRequestHeaders } from './requestHeaders';
-import { REQUEST_TIMEOUT_MS, thirdpartyRequestInstance } from './requestInstances';
+import { ApiClient } from './ApiClient';
+import {
+  halviaRequestInstance,
+  REQUEST_TIMEOUT_MS,
+  thirdpartyRequestInstance,
+  UNREADABLE_ANSWER_MESSAGE,
+} from './requestInstances';
 
 // The document deletion of the sample server stands for any endpoint; scripted faults shape its answers.
 class DeleteWithMapperApi<E> extends BaseUseCase {
@@ -102,7 +109,7 @@ describe('result envelope', () => {
     await signIn({ documentAccessTtlMs: 60_000 });
     const result = await new DeleteDocumentApi().execute(501);
     expect(result).toEqual({ response: { code: 200, message: 'success', data: null } });
-    expect(db.documents.map((document) => document.id)).toEqual([502, 503]);
+    expect(db.account.documents.map((document) => document.id)).toEqual([502, 503]);
   });
 
   it('turns a 204 without a body into a SuccessModel', async () => {
@@ -196,6 +203,81 @@ describe('result envelope', () => {
   });
 });
 
+describe('answers that are not JSON', () => {
+  class ProbeAnswerApi extends BaseUseCase {
+    execute() {
+      return this.get(`${ACCOUNT_SERVICE}/probe-answer`);
+    }
+  }
+  const answerWith = (status: number, body: string | null, contentType = 'application/json') =>
+    server.use(
+      http.get(
+        `${ACCOUNT}/probe-answer`,
+        () => new HttpResponse(body, { status, headers: { 'content-type': contentType } }),
+      ),
+    );
+  const unreadable = (httpStatus: number) => ({
+    error: { httpStatus, code: 0, message: UNREADABLE_ANSWER_MESSAGE },
+  });
+
+  it.each([
+    [
+      'an HTML page with status 200',
+      200,
+      '<!doctype html><html><body>Maintenance</body></html>',
+      'text/html',
+    ],
+    ['truncated JSON', 200, '{"code": 200, "data": ', 'application/json'],
+    ['junk with status 201', 201, 'OK\u0000\u0001', 'application/octet-stream'],
+  ])('%s is an error with its status', async (_, status, body, contentType) => {
+    answerWith(status, body, contentType);
+    expect(await new ProbeAnswerApi().execute()).toEqual(unreadable(status));
+  });
+
+  it('a cut-off answer of the sample server is an error, not a success without data', async () => {
+    await signIn({ documentAccessTtlMs: 60_000 });
+    setFault('delete-document', { kind: 'broken-body' }, 1);
+    expect(await new DeleteDocumentApi().execute(501)).toEqual(unreadable(200));
+  });
+
+  it.each([
+    ['an empty 204', 204, null],
+    ['an empty 200', 200, ''],
+    ['a blank 200', 200, ' \n'],
+  ])('%s stays a success without data', async (_, status, body) => {
+    answerWith(status, body);
+    expect(await new ProbeAnswerApi().execute()).toEqual({ response: { code: status, app: '' } });
+  });
+
+  it('an error answer that is an HTML page keeps its status and the default message', async () => {
+    answerWith(502, '<html>Bad gateway</html>', 'text/html');
+    expect(await new ProbeAnswerApi().execute()).toEqual({
+      error: { httpStatus: 502, code: 0, message: DEFAULT_ERROR_MESSAGE },
+    });
+  });
+
+  it('an error mapper keeps its own fields beside the message', async () => {
+    answerWith(200, '<html></html>', 'text/html');
+    const { error } = await ApiClient.getInstance().get(
+      `${ACCOUNT_SERVICE}/probe-answer`,
+      null,
+      null,
+      ErrorWithErrorDetailModel,
+    );
+    expect(error).toEqual({ ...unreadable(200).error, errorDetail: {} });
+  });
+
+  it('the older client rejects an HTML page with status 200', async () => {
+    answerWith(200, '<html></html>', 'text/html');
+    await expect(
+      halviaRequestInstance(null, false).get(`${ACCOUNT_SERVICE}/probe-answer`),
+    ).rejects.toMatchObject({
+      message: UNREADABLE_ANSWER_MESSAGE,
+      response: { status: 200, data: '<html></html>' },
+    });
+  });
+});
+
 describe('cancellation', () => {
   it('a second execute cancels the first, and other use cases are untouched', async () => {
     await signIn({ documentAccessTtlMs: 60_000 });
@@ -210,7 +292,7 @@ describe('cancellation', () => {
     expect(await first).toEqual({});
     expect(await second).toEqual({ response: expect.objectContaining({ code: 200 }) });
     expect(await untouched).toEqual({ response: expect.objectContaining({ code: 200 }) });
-    expect(db.documents.map((document) => document.id)).toEqual([501]);
+    expect(db.account.documents.map((document) => document.id)).toEqual([501]);
   });
 
   it('cancelRequest ends the request in flight empty and is harmless afterwards', async () => {

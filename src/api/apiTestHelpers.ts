@@ -1,11 +1,7 @@
 // Shared set-up of the HTTP layer's tests: a session from the sample server, stored as a log-in stores it.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  issueDocumentAccess,
-  issueSession,
-  type IssueSessionOptions,
-} from '@sample-server/handlers/account';
+import { issueDocumentAccess, issueSession, type IssueSessionOptions } from '@sample-server/auth';
 import { server } from '@sample-server/node';
 import { addAppEventListener, AppEvents } from '@/services/events';
 import { getObjectItem, removeItem, saveStringItem, StorageKeys } from '@/services/storage';

@@ -15,5 +15,4 @@ export {
   type ThirdpartyInstance,
   type ThirdpartyResult,
 } from './requestInstances';
-export { setActionAfterError } from './setActionAfterError';
 export { isAccessTokenExpired, needsTokenRefresh, refreshUserToken } from './tokenRefresh';

@@ -5,7 +5,7 @@ import { getTimeZone } from '@/services/device/deviceInfo';
 import { getObjectItem, StorageKeys } from '@/services/storage';
 import type { SessionUser } from '@/store/types';
 import { languageTable } from '@/utils/constants/countries';
-import { getCountryCodeFromStorage } from '@/utils/constants/countryStorage';
+import { getCountryCodeFromStorage } from '@/services/country/countryStorage';
 
 /** The common header set, in the order the server has always received it. */
 export interface RequestHeaders {

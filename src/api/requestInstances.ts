@@ -1,7 +1,7 @@
 import axios, {
+  AxiosError,
   isAxiosError,
   isCancel,
-  type AxiosError,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -9,6 +9,8 @@ import axios, {
 } from 'axios';
 
 import { appConfig } from '@/services/config';
+import { isRecord } from '@/utils/object';
+import { t } from '@/utils/translate';
 import { ErrorModel, type ErrorMapper } from './models/ErrorModel';
 import { SuccessModel } from './models/SuccessModel';
 import type { ApiResult } from './models/ApiResult';
@@ -52,6 +54,33 @@ type RoadConfig = InternalAxiosRequestConfig & {
 
 const isSuccessStatus = (status: number) => status >= 200 && status <= 299;
 
+export const UNREADABLE_ANSWER_MESSAGE =
+  'The server sent an answer that could not be read. Please try again later.';
+
+/** A 2xx body that was to be JSON and is not: an HTML page, a cut-off answer, junk. */
+class UnreadableAnswer {
+  constructor(readonly text: string) {}
+}
+
+// In place of the client's own parse, which hands a body it cannot parse on as text, so that an HTML page
+// with status 200 passed for a success. An empty body stays empty; an error answer keeps its text, as the
+// error mappers have always read it.
+function parseJsonAnswer(
+  this: InternalAxiosRequestConfig,
+  data: unknown,
+  _headers: unknown,
+  status?: number,
+): unknown {
+  const type = this.responseType;
+  if (typeof data !== 'string' || (type && type !== 'json')) return data;
+  if (data.trim() === '') return '';
+  try {
+    return JSON.parse(data);
+  } catch {
+    return status !== undefined && isSuccessStatus(status) ? new UnreadableAnswer(data) : data;
+  }
+}
+
 function isEmptyBody(body: unknown) {
   return !body;
 }
@@ -61,9 +90,18 @@ function bearerOf(config: RoadConfig): string | null {
   return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length) : null;
 }
 
-// The refresh module builds a use case on this client; loaded on first use so the two never meet at load time.
-function tokenRefresh(): typeof import('./tokenRefresh') {
-  return require('./tokenRefresh');
+/** The session refresh that a 401 runs; it sends its own request through this client. */
+export interface TokenRefresher {
+  needsTokenRefresh(failure: unknown): Promise<boolean>;
+  tokenForResend(sentToken: string | null): Promise<string | null>;
+  sendForceLogout(): void;
+}
+
+// Handed over at start: the refresh module builds its use case on this client, so it cannot be imported here.
+let tokenRefresher: TokenRefresher | null = null;
+
+export function setTokenRefresher(refresher: TokenRefresher | null): void {
+  tokenRefresher = refresher;
 }
 
 interface Road {
@@ -81,6 +119,23 @@ function endWithError(road: Road, failure: unknown): ApiResult<never, unknown> |
   return road.wrapResult ? { error: road.mapError(failure) } : Promise.reject(failure);
 }
 
+/** A success whose body is not JSON ends as an error of the answer's status. */
+function endUnreadable(road: Road, answer: AxiosResponse<UnreadableAnswer>): AxiosResponse | Promise<never> {
+  const failure = new AxiosError(
+    t(UNREADABLE_ANSWER_MESSAGE),
+    AxiosError.ERR_BAD_RESPONSE,
+    answer.config,
+    answer.request,
+    { ...answer, data: answer.data.text },
+  );
+  if (!road.wrapResult) return Promise.reject(failure);
+  const error = road.mapError(failure);
+  const result: ApiResult<never, unknown> = {
+    error: isRecord(error) ? { ...error, message: failure.message } : error,
+  };
+  return result as unknown as AxiosResponse;
+}
+
 function retryRefreshRequest(road: Road, failure: AxiosError, config: RoadConfig) {
   const count = (config.retryCount ?? 0) + 1;
   config.retryCount = count;
@@ -88,8 +143,12 @@ function retryRefreshRequest(road: Road, failure: AxiosError, config: RoadConfig
   return endEmpty(road, failure);
 }
 
-async function refreshAndResend(road: Road, failure: AxiosError, config: RoadConfig) {
-  const { tokenForResend, sendForceLogout } = tokenRefresh();
+async function refreshAndResend(
+  road: Road,
+  failure: AxiosError,
+  config: RoadConfig,
+  { tokenForResend, sendForceLogout }: TokenRefresher,
+) {
   // A resend answered 401 again ends the session instead of refreshing without end.
   if (config.isResentAfterRefresh) {
     sendForceLogout();
@@ -110,8 +169,8 @@ async function handleFailure(road: Road, failure: unknown): Promise<unknown> {
       if ((config.url ?? '').includes(REFRESH_REQUEST_ADDRESS)) {
         return retryRefreshRequest(road, failure, config);
       }
-      if (await tokenRefresh().needsTokenRefresh(failure)) {
-        return refreshAndResend(road, failure, config);
+      if (tokenRefresher && (await tokenRefresher.needsTokenRefresh(failure))) {
+        return refreshAndResend(road, failure, config, tokenRefresher);
       }
     }
     return endWithError(road, failure);
@@ -133,10 +192,12 @@ export function halviaRequestInstance(
     baseURL: appConfig.baseUrlApi,
     timeout: REQUEST_TIMEOUT_MS,
     validateStatus: isSuccessStatus,
+    transformResponse: [parseJsonAnswer],
   });
   const road: Road = { instance, mapError: errorMapper ?? ErrorModel, wrapResult };
   instance.interceptors.response.use(
     (answer) => {
+      if (answer.data instanceof UnreadableAnswer) return endUnreadable(road, answer);
       if (!wrapResult) return answer;
       const result: ApiResult = {
         response: isEmptyBody(answer.data) ? SuccessModel(answer.status) : answer.data,

@@ -1,10 +1,14 @@
-import { http } from 'msw';
+import * as SecureStore from 'expo-secure-store';
+import { http, HttpResponse } from 'msw';
 
 import { db } from '@sample-server/db';
 import { ok } from '@sample-server/envelope';
 import { setFault } from '@sample-server/faults';
-import { ACCOUNT, sessionOf, unauthenticated } from '@sample-server/handlers/account';
+import { sessionOf, unauthenticated } from '@sample-server/auth';
+import { ACCOUNT } from '@sample-server/basePaths';
+import { SAMPLE_PATIENT_ID } from '@sample-server/fixtures/session';
 import { server } from '@sample-server/node';
+import { saveStringItem, StorageKeys } from '@/services/storage';
 import { globalActions } from '@/store';
 import {
   bearerOf,
@@ -49,7 +53,7 @@ function useProbeEndpoints({ delayMs = 0 } = {}) {
   );
 }
 
-const latestSession = () => db.sessions[db.sessions.length - 1];
+const latestSession = () => db.account.sessions[db.account.sessions.length - 1];
 const refreshSends = (requests: Request[]) =>
   requests.filter((request) => request.url.includes('/auth/refreshtoken'));
 
@@ -90,7 +94,7 @@ describe('a 401 is refreshed once and the request sent again', () => {
   it('sends a refresh token with "+", "/" and "=" to the server unaltered', async () => {
     await signIn({ ttlMs: EXPIRED, refreshToken: 'rT+9/xk==', documentAccessTtlMs: MINUTE });
     const { response } = await new DeleteDocumentApi().execute(501);
-    expect(db.refreshTokenRequests).toEqual(['rT+9/xk==']);
+    expect(db.account.refreshTokenRequests).toEqual(['rT+9/xk==']);
     expect(response).toBeDefined();
   });
 
@@ -114,7 +118,7 @@ describe('a 401 is refreshed once and the request sent again', () => {
     expect(await new UploadInsuranceProbeApi().execute()).toEqual({
       response: expect.objectContaining({ data: { id: 77 } }),
     });
-    expect(db.refreshTokenRequests).toHaveLength(1);
+    expect(db.account.refreshTokenRequests).toHaveLength(1);
   });
 
   it('ends a resend answered 401 again as a forced log-out, without a second refresh', async () => {
@@ -145,7 +149,7 @@ describe('a 401 is refreshed once and the request sent again', () => {
     await new Promise((resolve) => setTimeout(resolve, 60));
     expect((await storedUser())?.token).toBe(latestSession()?.token);
     expect(requests.filter((request) => request.method === 'DELETE')).toHaveLength(1);
-    expect(db.documents).toHaveLength(3);
+    expect(db.account.documents).toHaveLength(3);
   });
 });
 
@@ -159,7 +163,7 @@ describe('documents requests while the document access has expired', () => {
       code: 401,
       message: 'Your access to the documents has expired.',
     });
-    expect(db.refreshTokenRequests).toEqual([]);
+    expect(db.account.refreshTokenRequests).toEqual([]);
     expect(forceLogouts.payloads).toEqual([]);
   });
 
@@ -167,7 +171,7 @@ describe('documents requests while the document access has expired', () => {
     await signIn({ ttlMs: EXPIRED, documentAccessTtlMs: MINUTE });
     const { response } = await new DeleteDocumentApi().execute(501);
     expect(response).toBeDefined();
-    expect(db.refreshTokenRequests).toHaveLength(1);
+    expect(db.account.refreshTokenRequests).toHaveLength(1);
   });
 });
 
@@ -184,7 +188,7 @@ describe('when no new token comes', () => {
 
   it('never refreshes the refresh request itself: a refused refresh token is sent three times', async () => {
     await signIn({ ttlMs: EXPIRED, documentAccessTtlMs: MINUTE });
-    db.sessions.forEach((session) => (session.refreshToken = null));
+    db.account.sessions.forEach((session) => (session.refreshToken = null));
     const requests = recordRequests();
 
     expect(await new DeleteDocumentApi().execute(501)).toEqual({});
@@ -249,7 +253,7 @@ describe('requests that meet a 401 together', () => {
     expect((await new DeleteDocumentApi().execute(501)).response).toBeDefined();
 
     expect((await late).response?.data).toEqual({ n: 1, token: latestSession()?.token });
-    expect(db.refreshTokenRequests).toHaveLength(1);
+    expect(db.account.refreshTokenRequests).toHaveLength(1);
   });
 
   it('share one failed refresh: one log-out, every request empty', async () => {
@@ -263,6 +267,70 @@ describe('requests that meet a 401 together', () => {
     expect(results).toEqual(Array.from({ length: 50 }, () => ({})));
     expect(refreshSends(requests)).toHaveLength(3);
     expect(forceLogouts.payloads).toEqual([true]);
+  });
+});
+
+describe('a log-out while a refresh is under way', () => {
+  const readSecure = jest.mocked(SecureStore.getItemAsync);
+  const plainRead = readSecure.getMockImplementation();
+  afterEach(() => readSecure.mockImplementation(plainRead));
+
+  // An account endpoint that answers anyone and echoes the bearer it was sent with.
+  const useWhoamiEndpoint = () =>
+    server.use(
+      http.get(`${ACCOUNT}/whoami`, ({ request }) =>
+        HttpResponse.json({ code: 200, data: { bearer: bearerOf(request) } }),
+      ),
+    );
+  class WhoamiApi extends BaseUseCase {
+    execute() {
+      return this.get<{ data: { bearer: string | null } }>(`${ACCOUNT_SERVICE}/whoami`);
+    }
+  }
+
+  it('stays a log-out: storage and store stay empty and the next request has no bearer', async () => {
+    await signIn({ ttlMs: EXPIRED });
+    useProbeEndpoints();
+    useWhoamiEndpoint();
+    // a slow key chain: the refresh's second read of the user outlasts the log-out's start
+    readSecure.mockImplementation(async (key) => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      return plainRead?.(key) ?? null;
+    });
+    let logOut: Promise<void> | undefined;
+    server.events.on('response:mocked', ({ request }) => {
+      if (request.url.includes('/auth/refreshtoken')) {
+        setTimeout(() => (logOut = globalActions.logOut()), 15);
+      }
+    });
+
+    expect(await new ProbeApi().execute(1)).toEqual({});
+    await logOut;
+
+    expect(await storedUser()).toBeNull();
+    expect(storeUser()).toBeUndefined();
+    expect(db.account.refreshTokenRequests).toHaveLength(1);
+    expect((await new WhoamiApi().execute()).response?.data).toEqual({ bearer: null });
+    // the user ended the session; it did not expire
+    expect(forceLogouts.payloads).toEqual([]);
+  });
+
+  it("the log-out's push deregistration still refreshes an expired token, and the user is removed after", async () => {
+    await signIn({ ttlMs: EXPIRED });
+    useWhoamiEndpoint();
+    await saveStringItem(StorageKeys.LAST_OS_USER_ID, 'push-1');
+    db.account.pushDevices.push({
+      token: 'push-1',
+      notification_service: 'onesignal',
+      patientId: SAMPLE_PATIENT_ID,
+    });
+
+    await globalActions.logOut();
+
+    expect(db.account.refreshTokenRequests).toHaveLength(1);
+    expect(db.account.pushDevices).toEqual([]);
+    expect(await storedUser()).toBeNull();
+    expect((await new WhoamiApi().execute()).response?.data).toEqual({ bearer: null });
   });
 });
 

@@ -1,17 +1,19 @@
 import { isAxiosError } from 'axios';
 
 import { sendForceLogoutEvent } from '@/services/events';
-import { getObjectItem, saveStringItem, StorageKeys } from '@/services/storage';
-import { getState, setState, type SessionUser } from '@/store';
+import { getObjectItem, StorageKeys, updateStoredUser } from '@/services/storage';
+import { currentSessionGeneration, getState, setState, type SessionUser } from '@/store';
 import { inDeviceZone, moment } from '@/utils/date';
 import { RefreshTokenApi } from './account/RefreshTokenApi';
+import type { TokenRefresher } from './requestInstances';
+import { isRecord } from '@/utils/object';
 
 const DOCUMENTS_ADDRESS = /\/patient\/documents/i;
 
 async function readStoredUser(): Promise<SessionUser | null> {
   try {
     const user = await getObjectItem<SessionUser>(StorageKeys.USER);
-    return typeof user === 'object' && user !== null ? user : null;
+    return isRecord(user) ? (user as SessionUser) : null;
   } catch {
     return null;
   }
@@ -40,9 +42,10 @@ export async function needsTokenRefresh(failure: unknown): Promise<boolean> {
 
 /**
  * Trades the stored refresh token for a new pair and writes it into the stored user and the store's user.
- * Resolves with the new bearer token, or null when none came.
+ * Resolves with the new bearer token, or null when none came or the session ended while it ran.
  */
 export async function refreshUserToken(): Promise<string | null> {
+  const generation = currentSessionGeneration();
   const refreshToken = (await readStoredUser())?.refreshToken;
   if (!refreshToken) return null;
 
@@ -52,14 +55,15 @@ export async function refreshUserToken(): Promise<string | null> {
   if (!data || !token) return null;
   const nextRefreshToken = nonBlankText(data.refresh_token) ?? refreshToken;
 
-  // Read again: the user may have changed (documents code) or logged out while the refresh was under way.
-  const latest = await readStoredUser();
-  if (!latest) return null;
-  // Awaited, unlike the store's writes: requests that met a 401 meanwhile read the new token from storage.
-  await saveStringItem(
-    StorageKeys.USER,
-    JSON.stringify({ ...latest, token, refreshToken: nextRefreshToken }),
+  // Read again and write in one protected-store step: the user may have changed meanwhile (documents code),
+  // and a log-out that came first must stay a log-out. Awaited, unlike the store's writes: requests that met
+  // a 401 meanwhile read the new token from storage.
+  const written = await updateStoredUser<SessionUser>((latest) =>
+    isRecord(latest) && generation === currentSessionGeneration()
+      ? { ...latest, token, refreshToken: nextRefreshToken }
+      : null,
   );
+  if (!written || generation !== currentSessionGeneration()) return null;
   const { user } = getState();
   if (user) setState({ user: { ...user, token, refreshToken: nextRefreshToken } });
   return token;
@@ -71,13 +75,15 @@ let settledRefreshes = 0;
 let lastRefreshOutcome: string | null = null;
 
 function startSharedRefresh(): Promise<string | null> {
+  const generation = currentSessionGeneration();
   const run = refreshUserToken()
     .catch(() => null)
     .then((token) => {
       refreshing = null;
       settledRefreshes += 1;
       lastRefreshOutcome = token;
-      if (!token) sendForceLogout();
+      // a session that the user ended meanwhile has not expired
+      if (!token && generation === currentSessionGeneration()) sendForceLogout();
       return token;
     });
   refreshing = run;
@@ -103,3 +109,6 @@ export async function tokenForResend(sentToken: string | null): Promise<string |
 export function sendForceLogout() {
   sendForceLogoutEvent(true);
 }
+
+/** What the request instances are given at start. */
+export const tokenRefresher: TokenRefresher = { needsTokenRefresh, tokenForResend, sendForceLogout };

@@ -20,6 +20,13 @@ export const LOG_OUT_KEYS: readonly StorageKey[] = [
   StorageKeys.OTP_CHANGE_PHONE_COUNTDOWN,
 ];
 
+// Advanced whenever the session user is removed: a token refresh started before then must not write the user
+// back, and it checks this in the same protected-store step as its write.
+let sessionGeneration = 0;
+
+/** The current session's generation; a refresh compares it with the one it started in. */
+export const currentSessionGeneration = () => sessionGeneration;
+
 function removeUnawaited(key: StorageKey) {
   removeItem(key).catch((error: unknown) => printLog('storage removal failed', key, error));
 }
@@ -31,6 +38,7 @@ export const globalActionTable: ActionTable<GlobalState, GlobalActions> = {
   },
 
   removeSession(store) {
+    sessionGeneration += 1;
     removeUnawaited(StorageKeys.USER);
     store.setState({ user: undefined });
   },
@@ -58,6 +66,8 @@ export const globalActionTable: ActionTable<GlobalState, GlobalActions> = {
       if (outcome.status === 'rejected') printLog('logOut cleanup failed', outcome.reason);
     }
 
+    // Not at the start: the push deregistration above may still need a refresh of its own.
+    sessionGeneration += 1;
     for (const key of LOG_OUT_KEYS) removeUnawaited(key);
     store.setState({
       user: undefined,

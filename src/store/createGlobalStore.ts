@@ -1,4 +1,5 @@
 import { createStore } from 'zustand/vanilla';
+import { isRecord } from '@/utils/object';
 
 /** What every action receives first: the live state, the one way to change it, and the other actions. */
 export interface GlobalStore<S, A> {
@@ -29,10 +30,6 @@ export interface UseGlobalStore<S, A> {
 /** The part of the view library the store needs: subscribing a view and reading the state while drawing. */
 export interface ViewLibrary {
   useSyncExternalStore<T>(subscribe: (onChange: () => void) => () => void, getSnapshot: () => T): T;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function bindActions(table: Record<string, unknown>, store: unknown): Record<string, unknown> {

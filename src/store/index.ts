@@ -6,7 +6,9 @@ import { globalActionTable } from './actions';
 import { createGlobalStore } from './createGlobalStore';
 import { createInitialState } from './initialState';
 import type { GlobalActions, GlobalState, SessionUser } from './types';
+import { isRecord } from '@/utils/object';
 
+export { currentSessionGeneration } from './actions';
 export { createGlobalStore } from './createGlobalStore';
 export type { ActionTable, GlobalStore, UseGlobalStore } from './createGlobalStore';
 export type {
@@ -41,7 +43,7 @@ export const { getState, setState, actions: globalActions } = useGlobalStore;
 // change made before that already replaced the record, so a late read is ignored. Start-up reads it again.
 getObjectItem<SessionUser>(StorageKeys.USER).then(
   (user) => {
-    if (typeof user === 'object' && user !== null && !Array.isArray(user)) initialState.user = user;
+    if (isRecord(user)) initialState.user = user;
   },
   (error: unknown) => printLog('stored user unreadable', error),
 );

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { db } from '@sample-server';
-import { issueSession } from '@sample-server/handlers/account';
+import { issueSession } from '@sample-server/auth';
 import { SAMPLE_PATIENT_ID } from '@sample-server/fixtures/session';
 import { analyticsService } from '@/services/analytics/analyticsService';
 import { appConfig } from '@/services/config';
@@ -152,7 +152,7 @@ describe('logOut', () => {
         await saveStringItem(key, JSON.stringify(`${key} value`));
     }
     await saveStringItem(StorageKeys.LAST_OS_USER_ID, 'push-id-1');
-    db.pushDevices = [
+    db.account.pushDevices = [
       { token: 'push-id-1', notification_service: 'onesignal', patientId: SAMPLE_PATIENT_ID },
     ];
     globalActions.saveBookingStatusOverlayData({ serviceId: 12 });
@@ -172,7 +172,7 @@ describe('logOut', () => {
     await globalActions.logOut(options);
     await settle();
 
-    expect(db.pushDevices.map((device) => device.token)).toEqual(remainingDevices);
+    expect(db.account.pushDevices.map((device) => device.token)).toEqual(remainingDevices);
     for (const key of REMOVED_AT_LOG_OUT) await expect(getStringItem(key)).resolves.toBeNull();
     for (const key of KEPT_AT_LOG_OUT) await expect(getStringItem(key)).resolves.not.toBeNull();
     await expect(getStringItem(StorageKeys.LAST_OS_USER_ID)).resolves.toBe('push-id-1');

@@ -1,4 +1,4 @@
-import type { FormattedAddress } from '@/services/location';
+import type { FormattedAddress } from '@/api/location';
 
 /** The user record of the log-in answer, kept whole as the server sent it. */
 export interface SessionUser {

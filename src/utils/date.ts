@@ -3,7 +3,7 @@
 import moment, { type MomentInput } from 'moment-timezone';
 import momentDurationFormatSetup from 'moment-duration-format';
 
-import { getTimeZone } from '@/services/device/deviceInfo';
+import { getTimeZone } from './deviceTimeZone';
 
 momentDurationFormatSetup(moment);
 

@@ -1,4 +1,4 @@
-import { arrayChunk, isObjectEmpty, isObjectEqual } from './object';
+import { arrayChunk, isObjectEmpty, isObjectEqual, isRecord } from './object';
 
 describe('isObjectEmpty', () => {
   it.each([
@@ -32,5 +32,19 @@ describe('arrayChunk', () => {
     ['an empty list', [], 3, []],
   ])('%s', (_, list, size, expected) => {
     expect(arrayChunk(list, size)).toEqual(expected);
+  });
+});
+
+describe('isRecord', () => {
+  it.each([
+    ['a record', { a: 1 }, true],
+    ['an empty record', {}, true],
+    ['null', null, false],
+    ['a list', [1], false],
+    ['a text', 'x', false],
+    ['a number', 1, false],
+    ['nothing', undefined, false],
+  ])('%s', (_, value, expected) => {
+    expect(isRecord(value)).toBe(expected);
   });
 });

@@ -16,3 +16,8 @@ export function arrayChunk<T>(list: T[], size = 0): T[][] {
   }
   return chunks;
 }
+
+/** A plain record: an object that is neither null nor a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

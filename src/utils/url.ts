@@ -1,11 +1,8 @@
-import { Alert, Linking, Platform, Share } from 'react-native';
 // One WHATWG implementation for devices, web and jest alike: react-native's own URL is incomplete.
 import { URL, URLSearchParams } from 'react-native-url-polyfill';
 
-import { appConfig } from '@/services/config';
 import { printLog } from './log';
 import { isNotEmptyString } from './string';
-import { t } from './translate';
 
 export const halviaDomains = ['halvia.com', 'halvia.co.id'];
 
@@ -42,9 +39,12 @@ export function getDecodedUrl(url: unknown): DecodedUrl {
   }
 }
 
+// Web links only: "file:", "ftp:" or the app's own scheme may name one of our hosts too.
+const WEB_PROTOCOLS: ReadonlySet<string> = new Set(['https:', 'http:']);
+
 export function isHalviaUrl(url: unknown): boolean {
   const { urlObj } = getDecodedUrl(url);
-  if (!urlObj) return false;
+  if (!urlObj || !WEB_PROTOCOLS.has(urlObj.protocol)) return false;
   return halviaRegexDomains.some((test) => test.test(urlObj.hostname));
 }
 
@@ -76,12 +76,13 @@ export function parseUrlString(url: unknown): ParsedUrl {
   };
 }
 
-export function convertToHalviaWebViewUrl(url: string): string {
+/** The address with the platform's scheme and host replaced by the app web-view address (iOS adds the opt-out flag). */
+export function toAppWebViewUrl(url: string, appWebViewUrl: string | undefined, os: string): string {
   const { decodedUrl, urlHostname } = parseUrlString(url);
   if (decodedUrl === undefined) return url;
   const schemeAndHost = new RegExp(`^[a-z][a-z0-9+.-]*:/{2,}${escapeRegExp(urlHostname ?? '')}`, 'i');
-  const converted = decodedUrl.replace(schemeAndHost, () => appConfig.appWebViewUrl ?? '');
-  if (Platform.OS !== 'ios') return converted;
+  const converted = decodedUrl.replace(schemeAndHost, () => appWebViewUrl ?? '');
+  if (os !== 'ios') return converted;
   const hasQuery = (converted.split('#')[0] ?? '').includes('?');
   return `${converted}${hasQuery ? '&' : '?'}opt_in=0`;
 }
@@ -119,63 +120,4 @@ export function getUrlLastSegment(url: unknown): string | undefined {
   if (!urlObj) return undefined;
   const segments = urlObj.pathname.split('/');
   return segments[segments.length - 1];
-}
-
-export async function shareUrl(title: string, url: string, message = ''): Promise<void> {
-  try {
-    await Share.share({ title, url, message: isNotEmptyString(message) ? message : title });
-  } catch (error) {
-    printLog('shareUrl', url, error);
-  }
-}
-
-export async function openUrl(url: string, onFailure?: () => void): Promise<void> {
-  const fail = () => {
-    if (onFailure) onFailure();
-    else Alert.alert(t('Error'), `${t('Failed to open URL')}: ${url}`);
-  };
-  // A failure of the question itself goes to the caller.
-  const canOpen = await Linking.canOpenURL(url);
-  if (!canOpen) {
-    fail();
-    return;
-  }
-  try {
-    await Linking.openURL(url);
-  } catch (error) {
-    printLog('openUrl', url, error);
-    fail();
-  }
-}
-
-const website = () => appConfig.urlWebsite ?? '';
-
-export function getEmptyShortUrl(countryCode: string, slug: string): string {
-  return `${website()}/en-${countryCode}/${slug}`;
-}
-
-export function webHomeUrl(langCountryPath = '/en-id', isSignedIn = false): string {
-  return `${website()}${langCountryPath}/${isSignedIn ? 'dashboard/home' : ''}`;
-}
-
-export interface WebSearchResultParams {
-  langCountryPath?: string;
-  speciality?: string;
-  address?: string;
-  latLng?: string;
-  language?: string;
-}
-
-export function webSearchResultUrl({
-  langCountryPath = '/en-id',
-  speciality = '',
-  address = '',
-  latLng = '',
-  language = '',
-}: WebSearchResultParams = {}): string {
-  const value = encodeURIComponent;
-  return (
-    `${website()}${langCountryPath}/search/result?speciality=${value(speciality)}` +
-    `&address=${value(address)}&aroundLatLng=${value(latLng)}&language=${value(language)}`
-  );
 }

@@ -62,7 +62,7 @@ describe('document deletion', () => {
     const { response, error } = await new DeleteDocumentApi().execute(502);
     expect(error).toBeUndefined();
     expect(response).toMatchObject({ code: 200 });
-    expect(db.documents.map((document) => document.id)).toEqual([501, 503]);
+    expect(db.account.documents.map((document) => document.id)).toEqual([501, 503]);
   });
 
   it('reports a document that is not there', async () => {

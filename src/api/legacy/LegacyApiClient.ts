@@ -2,6 +2,7 @@ import { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosRe
 
 import { buildRequestHeaders, type RequestHeaders } from '@/api/requestHeaders';
 import { halviaRequestInstance } from '@/api/requestInstances';
+import { isRecord } from '@/utils/object';
 
 /** What an older function rejects with: the server's error body, or an empty record without one. */
 export type LegacyErrorBody = {
@@ -15,10 +16,6 @@ export type LegacyErrorBody = {
 };
 
 export type LegacyRequestHeaders = Omit<RequestHeaders, 'access-token'>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Only the answer's body travels on: the request settings hold the bearer token and, for the log-in and
 // payment calls, the password or payment data, which must not reach whoever catches and reports the failure.

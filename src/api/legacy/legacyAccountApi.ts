@@ -1,6 +1,6 @@
 import { Base64 } from 'js-base64';
 
-import { getCountryCodeFromStorage } from '@/utils/constants/countryStorage';
+import { getCountryCodeFromStorage } from '@/services/country/countryStorage';
 import type { SessionUser } from '@/store/types';
 import { ACCOUNT_SERVICE, accountServicePath } from '@/api/paths/legacyServicePaths';
 import { LegacyApiClient } from './LegacyApiClient';

@@ -3,7 +3,7 @@ import { http } from 'msw';
 
 import { ok } from '@sample-server/envelope';
 import { setFault } from '@sample-server/faults';
-import { ACCOUNT } from '@sample-server/handlers/account';
+import { ACCOUNT } from '@sample-server/basePaths';
 import { server } from '@sample-server/node';
 import { saveObjectItem, StorageKeys } from '@/services/storage';
 import { recordForceLogouts, recordRequests, resetSession, signIn } from '@/api/apiTestHelpers';

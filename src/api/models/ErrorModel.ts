@@ -1,16 +1,12 @@
 import { isAxiosError } from 'axios';
 
+import { defaultErrorRecord, type ErrorRecord } from '@/utils/errorRecord';
 import { t } from '@/utils/translate';
+import { isRecord } from '@/utils/object';
 
-export const DEFAULT_ERROR_MESSAGE =
-  'An error occurred in the request to the server. Please try again later.';
+export { DEFAULT_ERROR_MESSAGE } from '@/utils/errorRecord';
 
-export interface ErrorModel {
-  /** 0 when there was no answer */
-  httpStatus: number;
-  code: number;
-  message: string;
-}
+export type ErrorModel = ErrorRecord;
 
 export interface ErrorWithErrorDetailModel extends ErrorModel {
   errorDetail: Record<string, unknown>;
@@ -26,10 +22,6 @@ export interface ErrorWithOtpAttemptDataModel extends ErrorModel {
 export type ErrorMapper<E = ErrorModel> = (failure?: unknown) => E;
 
 type Body = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Body {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function answerOf(failure: unknown): { status: unknown; body: Body } | null {
   if (!isAxiosError(failure) || !failure.response) return null;
@@ -52,7 +44,7 @@ function messageOf(body: Body): string | null {
 }
 
 export function ErrorModel(failure?: unknown): ErrorModel {
-  const record: ErrorModel = { httpStatus: 0, code: 0, message: t(DEFAULT_ERROR_MESSAGE) };
+  const record = defaultErrorRecord();
   const answer = answerOf(failure);
   if (!answer) return record;
   record.httpStatus = toInteger(answer.status);

@@ -4,6 +4,7 @@ import { colors } from '@/theme';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { ArrowButtonBoxStyles as styles } from './ArrowButtonBoxStyles';
+import { OneLineFitText } from './OneLineFitText';
 
 export interface ArrowButtonBoxMethodConsultationContentProps {
   category: string;
@@ -31,10 +32,9 @@ export function ArrowButtonBoxMethodConsultationContent({
         </Text>
       </View>
       <View style={styles.methodAvailability}>
-        {/* one line that shrinks to the box rather than wrap */}
-        <Text type="Regular" numberOfLines={1} adjustsFontSizeToFit>
+        <OneLineFitText type="Regular">
           Available from <Text type="RegularBold">{time}</Text>
-        </Text>
+        </OneLineFitText>
       </View>
     </View>
   );

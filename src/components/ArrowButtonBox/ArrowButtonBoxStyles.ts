@@ -101,4 +101,13 @@ export const ArrowButtonBoxStyles = StyleSheet.create({
     height: scale(40),
     justifyContent: 'center',
   },
+  // the browser's one-line fit: a row, so that the line keeps its natural width instead of the box's
+  fitBox: {
+    flexDirection: 'row',
+    overflow: 'hidden',
+  },
+  fitLine: {
+    flexShrink: 0,
+    transformOrigin: 'left center',
+  },
 });

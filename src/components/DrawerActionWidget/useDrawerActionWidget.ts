@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { printLog } from '@/utils/log';
 import type { ToastState } from '@/components/Toast/types';
+import { isRecord } from '@/utils/object';
 import type { DrawerActionResult, DrawerActionWidgetProps, DrawerSubmitResult } from './types';
 
 const doNothing = () => {};
@@ -18,9 +19,7 @@ export const DRAWER_TOAST_DEFAULTS: ToastState = {
 
 type SuccessRecord = NonNullable<DrawerActionResult['success']>;
 
-function isRecord(value: unknown): value is DrawerActionResult {
-  return typeof value === 'object' && value !== null;
-}
+const isResult = (value: unknown): value is DrawerActionResult => isRecord(value);
 
 export function useDrawerActionWidget({
   isVisible = false,
@@ -80,7 +79,7 @@ export function useDrawerActionWidget({
     if (!isSubmitAsync) {
       setStateSubmitResult('success');
       const result = onSubmit();
-      if (isRecord(result) && result.success) runSuccessFollowUp(result.success);
+      if (isResult(result) && result.success) runSuccessFollowUp(result.success);
       return;
     }
     let result: DrawerActionResult | void;
@@ -91,7 +90,7 @@ export function useDrawerActionWidget({
       printLog('DrawerActionWidget onSubmit', error);
       return;
     }
-    if (!isRecord(result)) return;
+    if (!isResult(result)) return;
     if (result.success) {
       setStateSubmitResult('success');
       runSuccessFollowUp(result.success);

@@ -10,9 +10,7 @@ import {
   type GalleryFileRecord,
   type GalleryPreviewData,
 } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/utils/object';
 
 const hasFields = (value: unknown): value is Record<string, unknown> =>
   isRecord(value) && Object.keys(value).length > 0;

@@ -11,5 +11,7 @@ export {
   type GalleryPreviewParams,
   type GalleryPreviewProps,
   type GalleryPreviewType,
+  type GalleryDeleteRequest,
+  type GalleryViewerActions,
 } from './types';
 export { useGalleryPreview } from './useGalleryPreview';

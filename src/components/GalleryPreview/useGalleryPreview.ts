@@ -1,25 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { DeleteDocumentApi, getDocumentMenuOptions, type PatientDocument } from '@/api/documents';
-import { ErrorModel } from '@/api/models';
-import { setActionAfterError } from '@/api/setActionAfterError';
-import {
-  navigateToScreen,
-  navigateToStack,
-  NavigationMethods,
-  pages,
-  type NavigationParams,
-  type RouteParams,
-  type StackNavigationTarget,
-} from '@/navigation';
+import type { PatientDocument } from '@/api/documents';
+import type { RouteParams } from '@/navigation';
 import { downloadFile } from '@/services/download';
+import { defaultErrorRecord, type ErrorRecord } from '@/utils/errorRecord';
 import { useHardwareBackPress } from '@/utils/hooks';
 import { printLog } from '@/utils/log';
 import type { DrawerActionResult, DrawerSubmitResult } from '@/components/DrawerActionWidget/types';
 import type { OptionsMenuItem } from '@/components/OptionsMenuWidget';
 import type { ToastState } from '@/components/Toast';
 import { buildDocumentData, buildDownloadPlan, isEmptyRecord, isPdfExtension } from './galleryData';
-import { GalleryPreviewTypes, type GalleryDocumentData, type GalleryPreviewProps } from './types';
+import {
+  GalleryPreviewTypes,
+  type GalleryDeleteRequest,
+  type GalleryDocumentData,
+  type GalleryPreviewProps,
+} from './types';
 import type { GalleryMenuOptions } from './widgets/GalleryDocumentHeader';
 
 export interface GalleryDeleteDrawer {
@@ -30,16 +26,13 @@ export interface GalleryDeleteDrawer {
 const CLOSED_MENU: GalleryMenuOptions = { show: false, menuItems: [] };
 const CLOSED_DRAWER: GalleryDeleteDrawer = { show: false, isLoading: false };
 
-const isStackTarget = (target: unknown): target is StackNavigationTarget =>
-  typeof target === 'object' && target !== null && 'stackName' in target && !!target.stackName;
-
 const documentIdOf = (data: unknown) => {
   if (typeof data !== 'object' || data === null) return undefined;
   const { id } = data as PatientDocument;
   return id === undefined || id === null || (id as unknown) === '' ? undefined : id;
 };
 
-export function useGalleryPreview({ navigation, route }: GalleryPreviewProps) {
+export function useGalleryPreview({ navigation, route, actions }: GalleryPreviewProps) {
   const { type, data, goBackNavigationParams, goBackParams, getDocuments } = route.params ?? {};
 
   const [stateDocumentData, setStateDocumentData] = useState<GalleryDocumentData>({});
@@ -50,12 +43,12 @@ export function useGalleryPreview({ navigation, route }: GalleryPreviewProps) {
   const [stateIsLoadingDownload, setStateIsLoadingDownload] = useState(false);
   const [stateToast, setStateToast] = useState<ToastState | undefined>(undefined);
 
-  const deleteDocumentApi = useRef<DeleteDocumentApi | null>(null);
+  const deleteRequest = useRef<GalleryDeleteRequest | null>(null);
   useEffect(() => {
-    const api = new DeleteDocumentApi();
-    deleteDocumentApi.current = api;
-    return () => api.cancelRequest();
-  }, []);
+    const request = actions?.createDeleteRequest() ?? null;
+    deleteRequest.current = request;
+    return () => request?.cancelRequest();
+  }, [actions]);
 
   // the menu's handlers are built once; they read the route as it is when pressed
   const latest = useRef({ data, getDocuments });
@@ -64,12 +57,10 @@ export function useGalleryPreview({ navigation, route }: GalleryPreviewProps) {
   const closeViewer = useCallback(
     (extraParams: RouteParams = {}) => {
       const params = { ...goBackParams, ...extraParams };
-      if (isStackTarget(goBackNavigationParams)) navigateToStack(navigation, goBackNavigationParams, params);
-      else if (goBackNavigationParams)
-        navigateToScreen(navigation, goBackNavigationParams as NavigationParams, params);
+      if (actions) actions.closeViewer(navigation, goBackNavigationParams, params);
       else navigation.goBack();
     },
-    [goBackNavigationParams, goBackParams, navigation],
+    [actions, goBackNavigationParams, goBackParams, navigation],
   );
 
   const isMenuBuilt = useRef(false);
@@ -77,27 +68,16 @@ export function useGalleryPreview({ navigation, route }: GalleryPreviewProps) {
     const { record, isError } = buildDocumentData(type, data);
     setStateDocumentData(record);
     setStateIsError(isError);
-    if (type !== GalleryPreviewTypes.documentType || isMenuBuilt.current) return;
+    if (type !== GalleryPreviewTypes.documentType || !actions || isMenuBuilt.current) return;
     isMenuBuilt.current = true;
-    const push = (targetPage: string, params: RouteParams) =>
-      navigateToScreen(
-        navigation,
-        { navigation: { method: NavigationMethods.pushMethod, targetPage } },
-        params,
-      );
-    const menuItems = getDocumentMenuOptions({
+    const menuItems = actions.documentMenu({
+      navigation,
       data: data as PatientDocument,
-      onPressShare: () =>
-        push(pages.DocumentShare, {
-          documentData: latest.current.data,
-          getDocuments: latest.current.getDocuments,
-          DocumentView: pages.GalleryPreview,
-        }),
-      onPressEdit: () => push(pages.DocumentUpload, { documentData: latest.current.data }),
+      readRoute: () => latest.current,
       onPressDelete: () => setStateDeleteDrawer((drawer) => ({ ...drawer, show: !drawer.show })),
     });
     setStateMenuOptions({ show: false, menuItems: menuItems as OptionsMenuItem[] });
-  }, [data, navigation, type]);
+  }, [actions, data, navigation, type]);
 
   const onPressClose = useCallback(() => closeViewer(), [closeViewer]);
 
@@ -120,38 +100,38 @@ export function useGalleryPreview({ navigation, route }: GalleryPreviewProps) {
     }, [closeViewer, stateIsShowHeader]),
   });
 
-  const showErrorToast = useCallback((error: ErrorModel, onHide?: () => void) => {
+  const showErrorToast = useCallback((error: ErrorRecord, onHide?: () => void) => {
     setStateToast({ showToast: true, toastType: 'error', message: error.message, onHideToast: onHide });
   }, []);
 
   const onPressMenuDownload = useCallback(async () => {
     const downloadPlan = buildDownloadPlan(type, data);
     if (!downloadPlan) return;
-    let error: ErrorModel | undefined = downloadPlan.error;
+    let error: ErrorRecord | undefined = downloadPlan.error;
     if (downloadPlan.file) {
       try {
         ({ error } = await downloadFile(downloadPlan.file, setStateIsLoadingDownload));
       } catch (exception) {
         printLog('GalleryPreview download', exception);
-        error = ErrorModel(exception);
+        error = defaultErrorRecord();
       }
     }
     if (!error) return;
     const { httpStatus } = error;
     const afterToast =
-      type === GalleryPreviewTypes.documentType
-        ? () => setActionAfterError(httpStatus, navigation)
+      type === GalleryPreviewTypes.documentType && actions
+        ? () => actions.onRequestError(httpStatus, navigation)
         : undefined;
     showErrorToast(error, afterToast);
-  }, [data, navigation, showErrorToast, type]);
+  }, [actions, data, navigation, showErrorToast, type]);
 
   const hideDeleteDrawer = useCallback(() => setStateDeleteDrawer(CLOSED_DRAWER), []);
 
   const onPressConfirmDelete = useCallback(async (): Promise<DrawerActionResult | undefined> => {
     const id = documentIdOf(data);
-    if (id === undefined || !deleteDocumentApi.current) return undefined;
+    if (id === undefined || !deleteRequest.current) return undefined;
     setStateDeleteDrawer((drawer) => ({ ...drawer, isLoading: true }));
-    const { response, error } = await deleteDocumentApi.current.execute(id);
+    const { response, error } = await deleteRequest.current.execute(id);
     if (error) {
       return { error: { code: error.httpStatus, message: error.message, onAfterError: hideDeleteDrawer } };
     }
@@ -170,9 +150,9 @@ export function useGalleryPreview({ navigation, route }: GalleryPreviewProps) {
         return;
       }
       const status = typeof result === 'number' ? result : Number.parseInt(String(result), 10);
-      setActionAfterError(status, navigation, () => closeViewer({ isRefreshData: true }));
+      actions?.onRequestError(status, navigation, () => closeViewer({ isRefreshData: true }));
     },
-    [closeViewer, navigation],
+    [actions, closeViewer, navigation],
   );
 
   return {

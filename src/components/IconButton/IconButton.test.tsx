@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Text as NativeText } from 'react-native';
 
 import { colors, images } from '@/theme';
+import { fadedOpacity } from '@/components/Button/ButtonStyles';
 import { loadKitFonts } from '@/components/testUtils';
 import { IconButton } from './IconButton';
 
@@ -36,6 +37,14 @@ describe('IconButton', () => {
     rerender(<IconButton testID="button" Icon name="x" onPress={onPress} disabled />);
     fireEvent.press(screen.getByTestId('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['is drawn faded like the kit buttons while disabled', true, fadedOpacity().opacity],
+    ['is drawn at full strength otherwise', false, 1],
+  ])('%s', (_, disabled, opacity) => {
+    render(<IconButton testID="button" Icon name="trash" disabled={disabled} style={{ marginLeft: 4 }} />);
+    expect(screen.getByTestId('button')).toHaveStyle({ opacity, marginLeft: 4 });
   });
 
   it('is usable as the SvgIcon of another widget with the theme pictures', () => {

@@ -66,7 +66,7 @@ export function IconButton({
       onPress={onPress}
       disabled={disabled}
       activeOpacity={activeOpacity}
-      style={[styles.square, style]}
+      style={[styles.square, disabled && styles.disabled, style]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? name}
       accessibilityState={{ disabled }}

@@ -4,9 +4,9 @@ import type { TextInput } from 'react-native';
 import {
   filterCountriesByName,
   getAllCountryCodesSupportedInLibPhoneNumber,
-  getCountryCodeFromStorage,
   type CountryListEntry,
 } from '@/utils/constants';
+import { getCountryCodeFromStorage } from '@/services/country';
 import { callingCodeNumber, formatPhoneNumberAsYouType, withoutWhitespace } from './phoneNumberFormat';
 
 export interface UsePhoneNumberFieldArgs {

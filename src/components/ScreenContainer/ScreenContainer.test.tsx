@@ -8,6 +8,7 @@ import { createInitialState } from '@/store/initialState';
 import { scale, theme } from '@/theme';
 import { ProgressBar } from '@/components/ProgressBar';
 import { loadKitFonts } from '@/components/testUtils';
+import { registerScreenFrameSlots } from '@/screens/frameSlots';
 import { ScreenContainer } from './ScreenContainer';
 import type { FrameNavigation, ScreenContainerProps } from './types';
 
@@ -30,6 +31,9 @@ beforeAll(loadKitFonts);
 beforeEach(() => setState(createInitialState()));
 
 describe('ScreenContainer', () => {
+  // the flows hand the frame its booking overlay at start, as the root view does
+  beforeAll(registerScreenFrameSlots);
+
   it.each([
     ['by default the content keeps 16 from the sides and the header adds none', false, scale(16), undefined],
     ['without default padding the header pads itself by 16', true, undefined, scale(16)],

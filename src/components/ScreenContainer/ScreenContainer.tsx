@@ -3,14 +3,13 @@ import { Keyboard, StatusBar, View, type ScrollView } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BookingStatusOverlay } from '@/screens/Booking/BookingStatusOverlay';
 import { colors } from '@/theme';
 import { ToastWidget } from '@/components/Toast';
+import { frameSlots } from './frameSlots';
 import { HEADER_EXTRA_SCROLL_HEIGHT, ScreenContainerStyles as styles } from './ScreenContainerStyles';
 import type { ScreenContainerProps } from './types';
 import { useScreenContainer } from './useScreenContainer';
 import { CustomNavigationWidget } from './widgets/CustomNavigationWidget/CustomNavigationWidget';
-import { DrawerTelemedicineCompletedWidget } from './widgets/DrawerTelemedicineCompletedWidget/DrawerTelemedicineCompletedWidget';
 
 // Redrawn only when its toast record changes, not on every redraw of the screen.
 const FrameToastWidget = memo(ToastWidget);
@@ -55,6 +54,7 @@ export function ScreenContainer(props: ScreenContainerProps) {
     onChangeDatePress,
     onBackdropPress,
   } = useScreenContainer(props);
+  const { BookingStatusOverlay, TelemedicineCompletedDrawer } = frameSlots;
 
   const onInnerRef = useCallback(
     (node: unknown) => assignRef(scrollViewRef, node as ScrollView | null),
@@ -99,7 +99,7 @@ export function ScreenContainer(props: ScreenContainerProps) {
       testID="screen-content"
     >
       {withNavigation ? <CustomNavigationWidget {...propsCustomNavigationWidget} /> : null}
-      {withBookingStatusOverlay ? (
+      {withBookingStatusOverlay && BookingStatusOverlay ? (
         <BookingStatusOverlay
           progressIndex={bookingStatusOverlayIndex}
           isVisible={stateIsShowStatusOverlay}
@@ -132,8 +132,8 @@ export function ScreenContainer(props: ScreenContainerProps) {
           {container}
         </View>
       )}
-      {withTelemedicineCompletedDrawer ? (
-        <DrawerTelemedicineCompletedWidget {...propsDrawerTelemedicineCompletedWidget} />
+      {withTelemedicineCompletedDrawer && TelemedicineCompletedDrawer ? (
+        <TelemedicineCompletedDrawer {...propsDrawerTelemedicineCompletedWidget} />
       ) : null}
       {toast ? <FrameToastWidget {...propsToastWidget} /> : null}
     </>

@@ -1,4 +1,9 @@
 export { ScreenContainer } from './ScreenContainer';
 export { CustomNavigationWidget } from './widgets/CustomNavigationWidget/CustomNavigationWidget';
-export { DrawerTelemedicineCompletedWidget } from './widgets/DrawerTelemedicineCompletedWidget/DrawerTelemedicineCompletedWidget';
+export {
+  registerFrameSlots,
+  type BookingStatusOverlaySlotProps,
+  type FrameSlots,
+  type TelemedicineCompletedDrawerSlotProps,
+} from './frameSlots';
 export type { CustomNavigationWidgetProps, FrameNavigation, ScreenContainerProps } from './types';

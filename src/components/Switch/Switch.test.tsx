@@ -21,14 +21,14 @@ describe('Switch', () => {
     expect(toggle()).not.toBeChecked();
   });
 
-  it('follows its owner, with the navy track when on', () => {
+  it('follows its owner, with a track that shows on white when off and is navy when on', () => {
     function Owner() {
       const [on, setOn] = useState(false);
       return <Switch value={on} onPress={setOn} />;
     }
     render(<Owner />);
     expect(screen.UNSAFE_getByType(NativeSwitch).props.trackColor).toEqual({
-      false: colors.grayScaleWashedGrey,
+      false: colors.grayScaleMindfulGrey,
       true: colors.navyBlue,
     });
     fireEvent(toggle(), 'valueChange', true);

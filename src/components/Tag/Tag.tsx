@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Tooltip from 'react-native-walkthrough-tooltip';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';
-import { useTooltipToggle } from '@/components/hooks';
 import { Icon } from '@/components/Icon';
+import { InfoTooltip } from '@/components/InfoTooltip';
 import { Text } from '@/components/Text';
 import { TagStyles as styles } from './TagStyles';
 
@@ -30,8 +29,6 @@ export function Tag({
   tooltipText,
   testID,
 }: TagProps) {
-  const { stateIsShowTooltip, onPressOpenToolTip, onPressCloseTooltip } = useTooltipToggle();
-
   return (
     <View style={[styles.box, style]} testID={testID}>
       {withLeftIcon ? (
@@ -42,31 +39,7 @@ export function Tag({
       <Text type="RegularSmall" style={textStyle}>
         {children}
       </Text>
-      {withTooltip ? (
-        <Tooltip
-          isVisible={stateIsShowTooltip}
-          placement="top"
-          disableShadow
-          backgroundColor="transparent"
-          contentStyle={styles.tooltipContent}
-          content={
-            <Text type="RegularSmall" style={styles.tooltipText}>
-              {tooltipText}
-            </Text>
-          }
-          onClose={onPressCloseTooltip}
-        >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="More information"
-            hitSlop={8}
-            onPress={onPressOpenToolTip}
-            style={styles.tooltipIcon}
-          >
-            <Icon name="info-fill" size={20} color={colors.grayScaleRhinoLight} />
-          </Pressable>
-        </Tooltip>
-      ) : null}
+      {withTooltip ? <InfoTooltip text={tooltipText} style={styles.tooltipIcon} /> : null}
     </View>
   );
 }

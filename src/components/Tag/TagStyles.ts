@@ -25,10 +25,4 @@ export const TagStyles = StyleSheet.create({
   tooltipIcon: {
     marginLeft: scale(4),
   },
-  tooltipContent: {
-    backgroundColor: colors.grayScaleRhinoGrey,
-  },
-  tooltipText: {
-    color: colors.textColorWhiteText,
-  },
 });

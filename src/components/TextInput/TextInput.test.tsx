@@ -109,7 +109,7 @@ describe('TextInput mask', () => {
 });
 
 describe('TextInput states', () => {
-  it('a disabled field is not editable and greys its text and right icon', () => {
+  it('a disabled field is not editable and greys its box, text and right icon', () => {
     render(
       <TextInput
         testID="city"
@@ -124,6 +124,19 @@ describe('TextInput states', () => {
     expect(StyleSheet.flatten(field.props.style).color).toBe(colors.grayScaleMindfulGrey);
     const glyph = within(screen.getByTestId('city-right-icon')).getByText(/./);
     expect(glyph).toHaveStyle({ color: colors.grayScaleMindfulGrey });
+    expect(styleOf('city-box').backgroundColor).toBe(colors.grayScaleWashedGrey);
+  });
+
+  it.each([
+    [
+      'a disabled masked field is filled grey too',
+      { disable: true, mask: PHONE_MASK },
+      colors.grayScaleWashedGrey,
+    ],
+    ['an enabled field stays white', {}, colors.textColorWhiteText],
+  ])('%s', (_, props, backgroundColor) => {
+    render(<TextInput testID="phone" value="050" {...props} />);
+    expect(styleOf('phone-box').backgroundColor).toBe(backgroundColor);
   });
 
   it('the right icon calls its handler', () => {

@@ -98,6 +98,8 @@ export function TextInput(props: TextInputProps) {
   const boxStyle = [
     styles.box,
     isFailed && styles.boxFailed,
+    // a tap-only box still opens its picker, so only a field that cannot be typed in looks disabled
+    disable && !hideTextInput && styles.boxDisabled,
     setContainerInputDynamicStyle(),
     textInputContainerStyle,
   ];

@@ -16,6 +16,7 @@ export const TextInputStyles = StyleSheet.create({
     backgroundColor: colors.textColorWhiteText,
   },
   boxFailed: { borderColor: colors.fireRed },
+  boxDisabled: { backgroundColor: colors.grayScaleWashedGrey },
   field: {
     flex: 1,
     alignSelf: 'stretch',

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text as NativeText } from 'react-native';
 
-import { colors, type ColorName } from '@/theme';
-import { TelemedicineStatus } from '@/screens/Telemedicine/constants/TelemedicineConstants';
+import { colors, scale, type ColorName } from '@/theme';
+import { TelemedicineStatus } from '@/utils/constants/telemedicineConstants';
 import { PaymentStatus } from '@/components/PaymentStatus';
 import { loadKitFonts } from '@/components/testUtils';
 import { TextStatus } from './TextStatus';
@@ -104,6 +104,16 @@ describe('TextStatus', () => {
 
     fireEvent(screen.UNSAFE_getByProps({ visible: true }), 'requestClose');
     expect(screen.queryByText('Used when you book a home visit')).toBeNull();
+  });
+
+  it('the tooltip text wraps at a fixed width, white on the dark bubble', () => {
+    // the bubble takes its size from the first layout: unbounded text that wraps later is cut off
+    render(<TextStatus type="Default" withToolTip tooltipText="Used when you book a home visit" />);
+    fireEvent.press(screen.getByRole('button', { name: 'More information' }));
+    expect(screen.getByText('Used when you book a home visit')).toHaveStyle({
+      maxWidth: scale(260),
+      color: colors.textColorWhiteText,
+    });
   });
 
   it('has no info icon without withToolTip', () => {

@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import Tooltip from 'react-native-walkthrough-tooltip';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@/theme';
-import { t } from '@/utils/translate';
-import { Icon } from '@/components/Icon';
+import { InfoTooltip } from '@/components/InfoTooltip';
 import { Text } from '@/components/Text';
 import { TextStatusStyles as styles } from './TextStatusStyles';
 import { useTextStatus } from './useTextStatus';
@@ -28,8 +25,7 @@ export function TextStatus({
   tooltipText,
   testID,
 }: TextStatusProps) {
-  const { stateBackgroundColor, stateLabel, stateIsShowTooltip, onPressOpenToolTip, onPressCloseTooltip } =
-    useTextStatus({ type, children });
+  const { stateBackgroundColor, stateLabel } = useTextStatus({ type, children });
 
   return (
     <View
@@ -39,30 +35,7 @@ export function TextStatus({
       <Text type="SmallText" style={styles.label}>
         {stateLabel}
       </Text>
-      {withToolTip && (
-        <Tooltip
-          isVisible={stateIsShowTooltip}
-          placement="top"
-          disableShadow
-          backgroundColor="transparent"
-          contentStyle={styles.tooltipContent}
-          content={
-            <Text type="RegularSmall" style={styles.tooltipText}>
-              {tooltipText}
-            </Text>
-          }
-          onClose={onPressCloseTooltip}
-        >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('More information')}
-            hitSlop={8}
-            onPress={onPressOpenToolTip}
-          >
-            <Icon name="info-fill" size={20} color={colors.grayScaleRhinoLight} />
-          </Pressable>
-        </Tooltip>
-      )}
+      {withToolTip && <InfoTooltip text={tooltipText} textStyle={styles.tooltipText} />}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, scale } from '@/theme';
+import { scale } from '@/theme';
 
 export const TextStatusStyles = StyleSheet.create({
   box: {
@@ -17,11 +17,7 @@ export const TextStatusStyles = StyleSheet.create({
   label: {
     marginRight: scale(4),
   },
-  tooltipContent: {
-    backgroundColor: colors.grayScaleRhinoGrey,
-  },
   tooltipText: {
-    color: colors.textColorWhiteText,
     // the tooltip sizes its bubble from the text's first layout: a text that wraps later is cut off
     maxWidth: scale(260),
   },

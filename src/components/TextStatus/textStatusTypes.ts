@@ -1,5 +1,5 @@
 import type { ColorName } from '@/theme';
-import { TelemedicineStatus } from '@/screens/Telemedicine/constants/TelemedicineConstants';
+import { TelemedicineStatus } from '@/utils/constants/telemedicineConstants';
 import { PaymentStatus } from '@/components/PaymentStatus';
 
 export interface TextStatusRow {

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
 import { colors } from '@/theme';
-import { useTooltipToggle } from '@/components/hooks';
 import { getTextStatusRow } from './textStatusTypes';
 
 export interface UseTextStatusArgs {
@@ -13,14 +12,10 @@ const isEmptyChildren = (children: ReactNode) =>
   children === undefined || children === null || children === false || children === '';
 
 export function useTextStatus({ type, children }: UseTextStatusArgs) {
-  const { stateIsShowTooltip, onPressOpenToolTip, onPressCloseTooltip } = useTooltipToggle();
   const row = getTextStatusRow(type);
 
   return {
     stateBackgroundColor: row.background ? colors[row.background] : undefined,
     stateLabel: isEmptyChildren(children) ? row.label : children,
-    stateIsShowTooltip,
-    onPressOpenToolTip,
-    onPressCloseTooltip,
   };
 }

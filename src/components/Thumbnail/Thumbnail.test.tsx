@@ -109,10 +109,16 @@ describe('Thumbnail states', () => {
     expect(screen.getByText('+4')).toBeOnTheScreen();
   });
 
-  it('the overlay text lies over the error box when the picture fails', () => {
+  it('the overlay text lies over the error box when the picture fails, under a file-x icon it leaves visible', () => {
     renderThumbnail({ textOverlay: '+4' });
     failPicture();
     expect(screen.getByTestId('thumb-error')).toHaveTextContent('+4', { exact: false });
+    // one icon only, light on the dark layer: none hidden under it
+    expect(screen.UNSAFE_getAllByType(Icon)).toHaveLength(1);
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({
+      name: 'file-x',
+      color: colors.textColorWhiteText,
+    });
   });
 
   it('is tappable only with an onPress', () => {

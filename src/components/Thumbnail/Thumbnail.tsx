@@ -102,8 +102,15 @@ export function Thumbnail({
       )}
       {stateIsError && !stateIsLoading && (
         <View testID={testID ? `${testID}-error` : undefined} style={styles.errorBox}>
-          <Icon name="file-x" size={24} color={colors.grayScaleRhinoLight} />
-          {hasOverlay && <View style={[styles.errorOverlay, errorOverlayStyle]}>{overlayText}</View>}
+          {hasOverlay ? (
+            // the icon moves onto the dark layer, above the text, so that neither hides the other
+            <View style={[styles.errorOverlay, errorOverlayStyle]}>
+              <Icon name="file-x" size={24} color={colors.textColorWhiteText} />
+              {overlayText}
+            </View>
+          ) : (
+            <Icon name="file-x" size={24} color={colors.grayScaleRhinoLight} />
+          )}
         </View>
       )}
       {hasOverlay && !stateIsLoading && !stateIsError && (

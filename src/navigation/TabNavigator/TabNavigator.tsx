@@ -1,12 +1,13 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 
 import { MenuButton } from '@/components/MenuButton';
+import type { TabParamList } from '@/navigation/paramLists';
 import { colors } from '@/theme';
 import { AppTabBar } from './AppTabBar';
 import { TabNavigatorStyles as styles } from './TabNavigatorStyles';
 import { useTabNavigator } from './useTabNavigator';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 // The bar's own press handler and selection state; its drawing and its web link address are left out.
 function renderTabButton(buttonProps: BottomTabBarButtonProps, title: string, iconName: string) {

@@ -6,12 +6,10 @@ import { getObjectItem, StorageKeys } from '@/services/storage';
 import { getState, globalActions, type SessionUser } from '@/store';
 import { useAppStateChange, useDidMount } from '@/utils/hooks';
 import { printLog } from '@/utils/log';
+import { isRecord } from '@/utils/object';
 
 /** More than this many whole seconds away from the foreground starts a new analytics session. */
 export const SESSION_AWAY_LIMIT_SECONDS = 60;
-
-const isRecord = (value: unknown): value is SessionUser =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 async function drawNewSessionId() {
   try {
@@ -28,7 +26,7 @@ export async function startAppSession(): Promise<void> {
 
   try {
     const user = await getObjectItem<SessionUser>(StorageKeys.USER);
-    if (isRecord(user)) saveSession(user);
+    if (isRecord(user)) saveSession(user as SessionUser);
   } catch (error) {
     // an unreadable user counts as none: the start goes on as a guest's
     printLog('stored user unreadable at start', error);

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Linking } from 'react-native';
 
-import { issueSession } from '@sample-server/handlers/account';
+import { issueSession } from '@sample-server/auth';
 import App from '@/App';
 import { saveObjectItem, StorageKeys } from '@/services/storage';
 import { setState, type SessionUser } from '@/store';

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { TabActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { getCountryCodeFromStorage, getCountryNameFromStorage } from '@/utils/constants/countryStorage';
+import { getCountryCodeFromStorage, getCountryNameFromStorage } from '@/services/country/countryStorage';
 import { navigationRef } from '@/navigation/navigationRef';
 import { pages, tabs } from '@/navigation/routes';
 import { focusedTab, LinkTabsFixture, screenNavigation, stackOfTab } from './__fixtures__/LinkTabsFixture';
@@ -88,6 +88,25 @@ describe('openAppLink', () => {
   });
 
   it.each([
+    ['a plain http address', 'http://halvia.com/en-ae/doctor/dr-sara', 'doctor/dr-sara'],
+    ['dot segments', 'https://halvia.com/en-ae/clinic/../doctor/./dr-sara', 'doctor/dr-sara'],
+    ['encoded dot segments', 'https://halvia.com/en-ae/clinic/%2E%2E/doctor/dr-sara', 'doctor/dr-sara'],
+    ['an encoded blank', 'https://halvia.com/en-ae/doctor/dr%20sara', 'doctor/dr sara'],
+  ])('takes the type word and the slug from one resolved path: %s', async (_, url, slug) => {
+    await follow(url);
+    expect(discoverStack()).toEqual([
+      { name: pages.HomeMain },
+      { name: pages.PractitionerProfile, params: { practitionerSlugExternal: slug } },
+    ]);
+  });
+
+  it('takes the country from the resolved path too', async () => {
+    await follow('https://halvia.com/en-ae/../en-sa/doctor/dr-sara');
+    expect(await getCountryCodeFromStorage()).toBe('sa');
+    expect(discoverStack().at(-1)?.params).toEqual({ practitionerSlugExternal: 'doctor/dr-sara' });
+  });
+
+  it.each([
     ['an unknown type word', 'https://halvia.com/en-ae/pharmacy/x'],
     ['a type word in another case', 'https://halvia.com/en-ae/Doctor/x'],
     ['no slug', 'https://halvia.com/en-ae/doctor/'],
@@ -104,6 +123,10 @@ describe('openAppLink', () => {
     ['another domain', 'https://halvia.com.evil.test/en-ae/doctor/x'],
     ['a look-alike domain', 'https://evilhalvia.com/en-ae/doctor/x'],
     ['an app-scheme link', 'halviaapp://search/en-ae/1'],
+    ['the app scheme with a platform host', 'halviaapp://halvia.com/en-ae/doctor/x'],
+    ['a file address on a platform host', 'file://halvia.com/en-ae/doctor/x'],
+    ['an FTP address on a platform host', 'ftp://halvia.com/en-ae/doctor/x'],
+    ['a path that climbs out of its language and country', 'https://halvia.com/en-ae/../doctor/x'],
     ['an empty text', ''],
   ])('ignores %s', async (_, url) => {
     await follow(url);

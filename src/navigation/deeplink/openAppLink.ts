@@ -1,11 +1,15 @@
 import { Linking } from 'react-native';
 
 import { isHalviaSupportedCountryCode } from '@/utils/constants/countries';
-import { saveCountry } from '@/utils/constants/countryStorage';
+import { saveCountry } from '@/services/country/countryStorage';
 import { printLog } from '@/utils/log';
 import { isNotEmptyString } from '@/utils/string';
 import { isHalviaUrl, parseUrlString } from '@/utils/url';
-import { navigateToScreen, resetFirstTabNavigation, type NavigationObject } from '@/navigation/navigationHelpers';
+import {
+  navigateToScreen,
+  resetFirstTabNavigation,
+  type NavigationObject,
+} from '@/navigation/navigationHelpers';
 import { pages } from '@/navigation/routes';
 import { discoverStackNavigation } from './discoverStackNavigation';
 import { countryShortName } from './openDeeplinkByData';
@@ -56,25 +60,24 @@ export async function openAppLink(
     const { decodedUrl, urlScheme, urlHostname, urlPathname } = parseUrlString(url);
     if (!isNotEmptyString(decodedUrl)) return;
 
+    // The text itself must begin with scheme, host and language-country: no user name, port or backslash.
     const beginning = new RegExp(
-      `^${escapeRegExp(urlScheme ?? '')}:/{2,}${escapeRegExp(urlHostname ?? '')}/([a-z]{2})-([a-z]{2})/`,
+      `^${escapeRegExp(urlScheme ?? '')}:/{2,}${escapeRegExp(urlHostname ?? '')}/[a-z]{2}-[a-z]{2}/`,
       'i',
     );
-    const match = beginning.exec(decodedUrl);
-    const countryCode = (match?.[2] ?? '').toLowerCase();
-    if (!match || !isHalviaSupportedCountryCode(countryCode)) return;
+    if (!beginning.test(decodedUrl)) return;
+    // Country, type word and slug all come from the one path the address resolves to ("." and ".." gone),
+    // without the query or fragment, which would otherwise travel into the profile request.
+    const [, pair = '', ...rest] = decodeURI(urlPathname ?? '').split('/');
+    const countryCode = (/^[a-z]{2}-([a-z]{2})$/i.exec(pair)?.[1] ?? '').toLowerCase();
+    if (!isHalviaSupportedCountryCode(countryCode)) return;
 
     // stored even when the link names no known profile
     await saveCountry(countryCode, countryShortName(countryCode));
 
-    const pieces = (urlPathname ?? '').split('/');
-    const profile = profileOf(pieces.length >= 3 ? pieces[2] : undefined);
-    if (!profile) return;
-
-    // "type/slug", without the query or fragment, which would otherwise travel into the profile request
-    const externalSlug = decodedUrl.slice(match[0].length).split(/[?#]/)[0] ?? '';
-    const [, slug = ''] = externalSlug.split('/');
-    if (slug === '') return;
+    const profile = profileOf(rest[0]);
+    const externalSlug = rest.join('/');
+    if (!profile || (rest[1] ?? '') === '') return;
 
     const discover = discoverStackNavigation(navigation);
     resetFirstTabNavigation(discover);

@@ -4,7 +4,7 @@ import { Alert, Linking } from 'react-native';
 
 import { resetSession, signIn } from '@/api/apiTestHelpers';
 import { addAppEventListener, AppEvents } from '@/services/events';
-import { getCountryCodeFromStorage, getCountryNameFromStorage } from '@/utils/constants/countryStorage';
+import { getCountryCodeFromStorage, getCountryNameFromStorage } from '@/services/country/countryStorage';
 import { navigateToScreen } from '@/navigation/navigationHelpers';
 import { pages, tabs } from '@/navigation/routes';
 import type { NavigationParams } from '@/navigation/types';

@@ -1,10 +1,11 @@
 import { getObjectItem, StorageKeys } from '@/services/storage';
 import { countryTable, isHalviaSupportedCountryCode } from '@/utils/constants/countries';
-import { saveCountry } from '@/utils/constants/countryStorage';
+import { saveCountry } from '@/services/country/countryStorage';
 import { isHalviaSupportedServiceCategory } from '@/utils/constants/serviceCategories';
 import { printLog } from '@/utils/log';
 import { isNotEmptyString } from '@/utils/string';
-import { openUrl, parseUrlString } from '@/utils/url';
+import { openUrl } from '@/services/device';
+import { parseUrlString } from '@/utils/url';
 import { navigateToScreen, navigateToStack, type NavigationObject } from '@/navigation/navigationHelpers';
 import { pages, tabs } from '@/navigation/routes';
 import { NavigationMethods } from '@/navigation/types';

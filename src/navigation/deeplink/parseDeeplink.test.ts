@@ -111,6 +111,19 @@ describe('parseDeeplink', () => {
   });
 
   it.each([
+    ['0x1', 0],
+    ['1e1', 0],
+    ['+1', 0],
+    ['1.0', 0],
+    ['-1', 0],
+    ['١', 0],
+    ['02', 2],
+    ['4', 4],
+  ])('reads a category of decimal digits only: "%s" gives %i', (category, expected) => {
+    expect(parseDeeplink(`halviaapp://search/en-ae/${category}`).serviceCategoryId).toBe(expected);
+  });
+
+  it.each([
     ['two parts', 'halviaapp://search/en-ae'],
     ['the scheme alone', 'halviaapp://'],
     ['an empty text', ''],

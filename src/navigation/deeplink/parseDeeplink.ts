@@ -11,9 +11,9 @@ function readQuery(rest: string): Record<string, string> | null {
 const valueOf = (query: Record<string, string>, name: string) =>
   Object.hasOwn(query, name) && query[name] !== '' ? (query[name] as string) : null;
 
+// Decimal digits only: a number reader would also take "0x1", "1e1" or " 1 ".
 function categoryIdOf(text: string): number {
-  const id = Number(text === '' ? '0' : text);
-  return Number.isNaN(id) ? 0 : id;
+  return /^\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
 }
 
 /** Reads an app-scheme link; never fails. */

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { AppEvents } from '@/services/events';
 import { getState, globalActions } from '@/store';
-import { useEventEmitter } from '@/utils/hooks';
+import { useEventEmitter } from '@/services/events';
 import { printLog } from '@/utils/log';
 import { resetAllTabsNavigation } from '@/navigation/navigationHelpers';
 import { navigationRef } from '@/navigation/navigationRef';

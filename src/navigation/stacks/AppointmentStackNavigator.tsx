@@ -1,7 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 
-import { GalleryPreview } from '@/components/GalleryPreview';
+import { GalleryPreviewScreen } from '@/screens/Documents/GalleryPreview/GalleryPreviewScreen';
 import { CreateAccountDetails } from '@/screens/Account/CreateAccountDetails/CreateAccountDetails';
 import { InputOTP } from '@/screens/Account/InputOTP/InputOTP';
 import { InputPassword } from '@/screens/Account/InputPassword/InputPassword';
@@ -10,37 +9,38 @@ import { AppointmentDetail } from '@/screens/Appointments/AppointmentDetail/Appo
 import { BookingDateTimeSelect } from '@/screens/Booking/BookingDateTimeSelect/BookingDateTimeSelect';
 import { TelemedicineChatHistory } from '@/screens/Telemedicine/TelemedicineChatHistory/TelemedicineChatHistory';
 import { TelemedicinePreLoader } from '@/screens/Telemedicine/TelemedicinePreLoader/TelemedicinePreLoader';
+import type { TabParamList } from '@/navigation/paramLists';
 import { pages } from '@/navigation/routes';
 import { verticalAnimation } from '@/navigation/transitions';
 import { AppointmentListGate, appointmentListInitialParams } from './guestGates';
-import { Stack, tabStackScreenOptions } from './stackOptions';
+import { AppointmentStack, tabStackScreenOptions } from './stackOptions';
 import { TelemedicineStackNavigator } from './TelemedicineStackNavigator';
 import { useAppointmentStack } from './useAppointmentStack';
 
-export function AppointmentStackNavigator({ navigation, route }: BottomTabScreenProps<ParamListBase>) {
+export function AppointmentStackNavigator({ navigation, route }: BottomTabScreenProps<TabParamList>) {
   useAppointmentStack(navigation, route);
 
   return (
-    <Stack.Navigator initialRouteName={pages.AppointmentList} screenOptions={tabStackScreenOptions}>
-      <Stack.Screen
+    <AppointmentStack.Navigator initialRouteName={pages.AppointmentList} screenOptions={tabStackScreenOptions}>
+      <AppointmentStack.Screen
         name={pages.AppointmentList}
         component={AppointmentListGate}
         initialParams={appointmentListInitialParams}
       />
-      <Stack.Screen name={pages.AppointmentDetail} component={AppointmentDetail} />
-      <Stack.Screen name={pages.GalleryPreview} component={GalleryPreview} />
-      <Stack.Screen name={pages.TelemedicinePreLoader} component={TelemedicinePreLoader} />
-      <Stack.Screen name={pages.TelemedicineContainer} component={TelemedicineStackNavigator} />
-      <Stack.Screen name={pages.ChatHistory} component={TelemedicineChatHistory} />
-      <Stack.Screen name={pages.InputPhoneNumber} component={InputPhoneNumber} />
-      <Stack.Screen name={pages.InputPassword} component={InputPassword} />
-      <Stack.Screen name={pages.InputOTP} component={InputOTP} />
-      <Stack.Screen name={pages.CreateAccountDetails} component={CreateAccountDetails} />
-      <Stack.Screen
+      <AppointmentStack.Screen name={pages.AppointmentDetail} component={AppointmentDetail} />
+      <AppointmentStack.Screen name={pages.GalleryPreview} component={GalleryPreviewScreen} />
+      <AppointmentStack.Screen name={pages.TelemedicinePreLoader} component={TelemedicinePreLoader} />
+      <AppointmentStack.Screen name={pages.TelemedicineContainer} component={TelemedicineStackNavigator} />
+      <AppointmentStack.Screen name={pages.ChatHistory} component={TelemedicineChatHistory} />
+      <AppointmentStack.Screen name={pages.InputPhoneNumber} component={InputPhoneNumber} />
+      <AppointmentStack.Screen name={pages.InputPassword} component={InputPassword} />
+      <AppointmentStack.Screen name={pages.InputOTP} component={InputOTP} />
+      <AppointmentStack.Screen name={pages.CreateAccountDetails} component={CreateAccountDetails} />
+      <AppointmentStack.Screen
         name={pages.BookingDateTimeSelect}
         component={BookingDateTimeSelect}
         options={verticalAnimation}
       />
-    </Stack.Navigator>
+    </AppointmentStack.Navigator>
   );
 }

@@ -1,7 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 
-import { GalleryPreview } from '@/components/GalleryPreview';
+import { GalleryPreviewScreen } from '@/screens/Documents/GalleryPreview/GalleryPreviewScreen';
 import { GallerySlideshow } from '@/components/GallerySlideshow';
 import { InputOTP } from '@/screens/Account/InputOTP/InputOTP';
 import { InputPassword } from '@/screens/Account/InputPassword/InputPassword';
@@ -31,59 +30,60 @@ import { PaymentOptions } from '@/screens/Payment/PaymentOptions/PaymentOptions'
 import { UploadInsurance } from '@/screens/Payment/UploadInsurance/UploadInsurance';
 import { FacilityProfile } from '@/screens/Profiles/FacilityProfile/FacilityProfile';
 import { PractitionerProfile } from '@/screens/Profiles/PractitionerProfile/PractitionerProfile';
+import type { TabParamList } from '@/navigation/paramLists';
 import { pages } from '@/navigation/routes';
 import { fadeAnimation, verticalAnimation } from '@/navigation/transitions';
-import { Stack, tabStackScreenOptions } from './stackOptions';
+import { DiscoverStack, tabStackScreenOptions } from './stackOptions';
 import { useDiscoveryStack } from './useDiscoveryStack';
 
-export function DiscoveryStackNavigator({ navigation, route }: BottomTabScreenProps<ParamListBase>) {
+export function DiscoveryStackNavigator({ navigation, route }: BottomTabScreenProps<TabParamList>) {
   useDiscoveryStack(navigation, route);
 
   return (
-    <Stack.Navigator initialRouteName={pages.HomeMain} screenOptions={tabStackScreenOptions}>
-      <Stack.Screen name={pages.HomeMain} component={HomeMain} />
-      <Stack.Screen name={pages.SearchResult} component={SearchResult} />
-      <Stack.Screen name={pages.BookingConsultationType} component={BookingConsultationType} />
-      <Stack.Screen name={pages.BookingDateTimeSelect} component={BookingDateTimeSelect} />
-      <Stack.Screen name={pages.BookingDateTimeSelectOverlay} component={BookingDateTimeSelect} />
-      <Stack.Screen name={pages.InputPhoneNumber} component={InputPhoneNumber} />
-      <Stack.Screen name={pages.InputPassword} component={InputPassword} />
-      <Stack.Screen name={pages.InputOTP} component={InputOTP} />
-      <Stack.Screen name={pages.AddressBookingList} component={AddressBookingList} />
-      <Stack.Screen name={pages.CreateAccountDetails} component={CreateAccountDetails} />
-      <Stack.Screen name={pages.SelectPatientToBooking} component={SelectPatientToBooking} />
-      <Stack.Screen
+    <DiscoverStack.Navigator initialRouteName={pages.HomeMain} screenOptions={tabStackScreenOptions}>
+      <DiscoverStack.Screen name={pages.HomeMain} component={HomeMain} />
+      <DiscoverStack.Screen name={pages.SearchResult} component={SearchResult} />
+      <DiscoverStack.Screen name={pages.BookingConsultationType} component={BookingConsultationType} />
+      <DiscoverStack.Screen name={pages.BookingDateTimeSelect} component={BookingDateTimeSelect} />
+      <DiscoverStack.Screen name={pages.BookingDateTimeSelectOverlay} component={BookingDateTimeSelect} />
+      <DiscoverStack.Screen name={pages.InputPhoneNumber} component={InputPhoneNumber} />
+      <DiscoverStack.Screen name={pages.InputPassword} component={InputPassword} />
+      <DiscoverStack.Screen name={pages.InputOTP} component={InputOTP} />
+      <DiscoverStack.Screen name={pages.AddressBookingList} component={AddressBookingList} />
+      <DiscoverStack.Screen name={pages.CreateAccountDetails} component={CreateAccountDetails} />
+      <DiscoverStack.Screen name={pages.SelectPatientToBooking} component={SelectPatientToBooking} />
+      <DiscoverStack.Screen
         name={pages.SelectPatientToEdit}
         component={SelectPatientToEdit}
         options={verticalAnimation}
       />
-      <Stack.Screen
+      <DiscoverStack.Screen
         name={pages.EditPatientLoggedIn}
         component={EditPatientLoggedIn}
         options={verticalAnimation}
       />
-      <Stack.Screen name={pages.AddNewPatient} component={AddNewPatient} />
-      <Stack.Screen name={pages.PaymentOptions} component={PaymentOptions} />
-      <Stack.Screen name={pages.Insurance} component={Insurance} />
-      <Stack.Screen name={pages.UploadInsurance} component={UploadInsurance} options={verticalAnimation} />
-      <Stack.Screen name={pages.PaymentMethod} component={PaymentMethod} />
-      <Stack.Screen name={pages.PayAtClinic} component={PayAtClinic} />
-      <Stack.Screen name={pages.EnterCard} component={EnterCard} />
-      <Stack.Screen
+      <DiscoverStack.Screen name={pages.AddNewPatient} component={AddNewPatient} />
+      <DiscoverStack.Screen name={pages.PaymentOptions} component={PaymentOptions} />
+      <DiscoverStack.Screen name={pages.Insurance} component={Insurance} />
+      <DiscoverStack.Screen name={pages.UploadInsurance} component={UploadInsurance} options={verticalAnimation} />
+      <DiscoverStack.Screen name={pages.PaymentMethod} component={PaymentMethod} />
+      <DiscoverStack.Screen name={pages.PayAtClinic} component={PayAtClinic} />
+      <DiscoverStack.Screen name={pages.EnterCard} component={EnterCard} />
+      <DiscoverStack.Screen
         name={pages.DocumentShareBooking}
         component={DocumentShareBooking}
         options={verticalAnimation}
       />
-      <Stack.Screen name={pages.PaymentConfirmation} component={PaymentConfirmation} />
-      <Stack.Screen name={pages.RebookingConsultation} component={RebookingConsultation} />
-      <Stack.Screen name={pages.ServiceList} component={ServiceList} />
-      <Stack.Screen name={pages.FacilityProfile} component={FacilityProfile} />
-      <Stack.Screen name={pages.PractitionerProfile} component={PractitionerProfile} />
-      <Stack.Screen name={pages.GalleryPreview} component={GalleryPreview} />
-      <Stack.Screen name={pages.GallerySlideshow} component={GallerySlideshow} options={fadeAnimation} />
-      <Stack.Screen name={pages.AddressList} component={AddressList} />
-      <Stack.Screen name={pages.AddressForm} component={AddressForm} />
-      <Stack.Screen name={pages.MapLocation} component={MapLocation} />
-    </Stack.Navigator>
+      <DiscoverStack.Screen name={pages.PaymentConfirmation} component={PaymentConfirmation} />
+      <DiscoverStack.Screen name={pages.RebookingConsultation} component={RebookingConsultation} />
+      <DiscoverStack.Screen name={pages.ServiceList} component={ServiceList} />
+      <DiscoverStack.Screen name={pages.FacilityProfile} component={FacilityProfile} />
+      <DiscoverStack.Screen name={pages.PractitionerProfile} component={PractitionerProfile} />
+      <DiscoverStack.Screen name={pages.GalleryPreview} component={GalleryPreviewScreen} />
+      <DiscoverStack.Screen name={pages.GallerySlideshow} component={GallerySlideshow} options={fadeAnimation} />
+      <DiscoverStack.Screen name={pages.AddressList} component={AddressList} />
+      <DiscoverStack.Screen name={pages.AddressForm} component={AddressForm} />
+      <DiscoverStack.Screen name={pages.MapLocation} component={MapLocation} />
+    </DiscoverStack.Navigator>
   );
 }

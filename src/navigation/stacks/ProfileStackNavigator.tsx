@@ -1,7 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 
-import { GalleryPreview } from '@/components/GalleryPreview';
+import { GalleryPreviewScreen } from '@/screens/Documents/GalleryPreview/GalleryPreviewScreen';
 import { AccountDeletionVerification } from '@/screens/Account/AccountDeletionVerification/AccountDeletionVerification';
 import { AccountDetails } from '@/screens/Account/AccountDetails/AccountDetails';
 import { CreateAccountDetails } from '@/screens/Account/CreateAccountDetails/CreateAccountDetails';
@@ -20,45 +19,46 @@ import { EditPatientLoggedIn } from '@/screens/Patients/EditPatientLoggedIn/Edit
 import { PatientList } from '@/screens/Patients/PatientList/PatientList';
 import { RegionAndLanguage } from '@/screens/Settings/RegionAndLanguage/RegionAndLanguage';
 import { SettingPage } from '@/screens/Settings/SettingPage/SettingPage';
+import type { TabParamList } from '@/navigation/paramLists';
 import { pages } from '@/navigation/routes';
 import { verticalAnimation } from '@/navigation/transitions';
 import { ProfileGate, profileInitialParams } from './guestGates';
-import { Stack, tabStackScreenOptions } from './stackOptions';
+import { ProfileStack, tabStackScreenOptions } from './stackOptions';
 import { useProfileStack } from './useProfileStack';
 
-export function ProfileStackNavigator({ navigation, route }: BottomTabScreenProps<ParamListBase>) {
+export function ProfileStackNavigator({ navigation, route }: BottomTabScreenProps<TabParamList>) {
   useProfileStack(navigation, route);
 
   return (
-    <Stack.Navigator initialRouteName={pages.Profile} screenOptions={tabStackScreenOptions}>
-      <Stack.Screen name={pages.Profile} component={ProfileGate} initialParams={profileInitialParams} />
-      <Stack.Screen name={pages.DocumentLock} component={DocumentLock} />
-      <Stack.Screen name={pages.DocumentList} component={DocumentList} />
-      <Stack.Screen name={pages.DocumentUpload} component={DocumentUpload} options={verticalAnimation} />
-      <Stack.Screen name={pages.DocumentShare} component={DocumentShare} options={verticalAnimation} />
-      <Stack.Screen name={pages.PatientList} component={PatientList} />
-      <Stack.Screen
+    <ProfileStack.Navigator initialRouteName={pages.Profile} screenOptions={tabStackScreenOptions}>
+      <ProfileStack.Screen name={pages.Profile} component={ProfileGate} initialParams={profileInitialParams} />
+      <ProfileStack.Screen name={pages.DocumentLock} component={DocumentLock} />
+      <ProfileStack.Screen name={pages.DocumentList} component={DocumentList} />
+      <ProfileStack.Screen name={pages.DocumentUpload} component={DocumentUpload} options={verticalAnimation} />
+      <ProfileStack.Screen name={pages.DocumentShare} component={DocumentShare} options={verticalAnimation} />
+      <ProfileStack.Screen name={pages.PatientList} component={PatientList} />
+      <ProfileStack.Screen
         name={pages.AddPatientLoggedIn}
         component={AddPatientLoggedIn}
         options={verticalAnimation}
       />
-      <Stack.Screen
+      <ProfileStack.Screen
         name={pages.EditPatientLoggedIn}
         component={EditPatientLoggedIn}
         options={verticalAnimation}
       />
-      <Stack.Screen name={pages.SettingPage} component={SettingPage} />
-      <Stack.Screen name={pages.AccountDetails} component={AccountDetails} />
-      <Stack.Screen name={pages.AccountDeletionVerification} component={AccountDeletionVerification} />
-      <Stack.Screen name={pages.RegionAndLanguage} component={RegionAndLanguage} />
-      <Stack.Screen name={pages.HelpPage} component={HelpPage} />
-      <Stack.Screen name={pages.GalleryPreview} component={GalleryPreview} />
-      <Stack.Screen name={pages.InputPhoneNumber} component={InputPhoneNumber} />
-      <Stack.Screen name={pages.InputPassword} component={InputPassword} />
-      <Stack.Screen name={pages.InputOTP} component={InputOTP} />
-      <Stack.Screen name={pages.CreateAccountDetails} component={CreateAccountDetails} />
-      <Stack.Screen name={pages.TermsAndCondition} component={TermsAndConditionPage} />
-      <Stack.Screen name={pages.PrivacyPolicy} component={PrivacyPolicy} />
-    </Stack.Navigator>
+      <ProfileStack.Screen name={pages.SettingPage} component={SettingPage} />
+      <ProfileStack.Screen name={pages.AccountDetails} component={AccountDetails} />
+      <ProfileStack.Screen name={pages.AccountDeletionVerification} component={AccountDeletionVerification} />
+      <ProfileStack.Screen name={pages.RegionAndLanguage} component={RegionAndLanguage} />
+      <ProfileStack.Screen name={pages.HelpPage} component={HelpPage} />
+      <ProfileStack.Screen name={pages.GalleryPreview} component={GalleryPreviewScreen} />
+      <ProfileStack.Screen name={pages.InputPhoneNumber} component={InputPhoneNumber} />
+      <ProfileStack.Screen name={pages.InputPassword} component={InputPassword} />
+      <ProfileStack.Screen name={pages.InputOTP} component={InputOTP} />
+      <ProfileStack.Screen name={pages.CreateAccountDetails} component={CreateAccountDetails} />
+      <ProfileStack.Screen name={pages.TermsAndCondition} component={TermsAndConditionPage} />
+      <ProfileStack.Screen name={pages.PrivacyPolicy} component={PrivacyPolicy} />
+    </ProfileStack.Navigator>
   );
 }

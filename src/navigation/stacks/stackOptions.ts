@@ -4,8 +4,18 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-/** The one stack-navigator kind of the app: the three tab stacks and the nested consultation stack. */
-export const Stack = createStackNavigator();
+import type {
+  AppointmentStackParamList,
+  DiscoverStackParamList,
+  ProfileStackParamList,
+  TelemedicineStackParamList,
+} from '@/navigation/paramLists';
+
+// One stack-navigator kind for the three tab stacks and the nested consultation stack, typed by its screens.
+export const DiscoverStack = createStackNavigator<DiscoverStackParamList>();
+export const AppointmentStack = createStackNavigator<AppointmentStackParamList>();
+export const ProfileStack = createStackNavigator<ProfileStackParamList>();
+export const TelemedicineStack = createStackNavigator<TelemedicineStackParamList>();
 
 export const tabStackScreenOptions: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { sendResetDiscoveryStack } from '@/services/events';
-import { getCountryCodeFromStorage } from '@/utils/constants/countryStorage';
+import { getCountryCodeFromStorage } from '@/services/country/countryStorage';
 import { globalActions } from '@/store';
 import {
   goBack,

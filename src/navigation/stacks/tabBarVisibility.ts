@@ -1,12 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { BottomTabNavigationOptions, BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 
+import type { TabParamList } from '@/navigation/paramLists';
 import { pages } from '@/navigation/routes';
 
 /** The tab options as the app's tab bar reads them. */
 export type AppTabOptions = BottomTabNavigationOptions & { tabBarVisible?: boolean };
 
-export type TabNavigation = BottomTabNavigationProp<ParamListBase>;
+export type TabNavigation = BottomTabNavigationProp<TabParamList>;
 
 export function setTabBarVisible(navigation: Pick<TabNavigation, 'setOptions'>, isVisible: boolean): void {
   (navigation.setOptions as (options: Partial<AppTabOptions>) => void)({ tabBarVisible: isVisible });

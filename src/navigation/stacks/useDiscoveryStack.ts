@@ -1,20 +1,20 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 
 import { AppEvents } from '@/services/events';
 import { useGlobalStore } from '@/store';
-import { useEventEmitter } from '@/utils/hooks';
+import { useEventEmitter } from '@/services/events';
 import { printLog } from '@/utils/log';
 import { openAppLink } from '@/navigation/deeplink';
 import { resetFirstTabNavigation } from '@/navigation/navigationHelpers';
 import { GetScreenNavigationStateParams } from '@/navigation/navigationState';
+import type { TabParamList } from '@/navigation/paramLists';
 import { pages, tabs } from '@/navigation/routes';
 import { getDiscoverTabBarVisible, setTabBarVisible } from './tabBarVisibility';
 import { useFocusedRouteName } from './useFocusedRouteName';
 
-type Props = BottomTabScreenProps<ParamListBase>;
+type Props = BottomTabScreenProps<TabParamList>;
 
 /** The Discover stack's duties: the tab bar by focused route, the following of app links, starting over. */
 export function useDiscoveryStack(navigation: Props['navigation'], route: Props['route']) {

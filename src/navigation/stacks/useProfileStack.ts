@@ -1,4 +1,6 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+
+import type { TabParamList } from '@/navigation/paramLists';
 import { useLayoutEffect } from 'react';
 
 import { GetScreenNavigationStateParams } from '@/navigation/navigationState';
@@ -6,7 +8,7 @@ import { tabs } from '@/navigation/routes';
 import { getProfileTabBar, PROFILE_DELAYED, setTabBarVisible, type TabNavigation } from './tabBarVisibility';
 import { useFocusedRouteName } from './useFocusedRouteName';
 
-export function useProfileStack(navigation: TabNavigation, route: RouteProp<ParamListBase>) {
+export function useProfileStack(navigation: TabNavigation, route: RouteProp<TabParamList>) {
   const focusedRouteName = useFocusedRouteName(route.key);
   const isDelayedTabBar = GetScreenNavigationStateParams(
     tabs.Profile,

@@ -1,8 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ScreenContainer } from '@/components/ScreenContainer';
+import type { PageName } from '@/navigation/routes';
+import { useScreenNavigation, useScreenRoute } from '@/navigation/screenHooks';
 import type { ScreenContainerProps } from '@/components/ScreenContainer';
 import { Text } from '@/components/Text';
 import { PlaceholderScreenStyles as styles } from './PlaceholderScreenStyles';
@@ -15,13 +16,14 @@ export interface PlaceholderScreenProps extends Omit<ScreenContainerProps, 'chil
 
 // Stands in for a screen that comes with its own flow: it names itself inside the app's frame.
 export function PlaceholderScreen({ name, children, ...frameProps }: PlaceholderScreenProps) {
-  const navigation = useNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as { withNavigation?: unknown };
+  const navigation = useScreenNavigation<PageName>();
+  const route = useScreenRoute<PageName>();
+  const { params } = route;
+  const withNavigation = params && 'withNavigation' in params ? params.withNavigation : undefined;
 
   return (
     <ScreenContainer
-      withNavigation={params.withNavigation !== false && navigation.canGoBack()}
+      withNavigation={withNavigation !== false && navigation.canGoBack()}
       navigation={navigation}
       testID={`placeholder-${name}`}
       {...frameProps}

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logEvent, setUserProperties } from '@react-native-firebase/analytics';
 
-import { saveCountry } from '@/utils/constants/countryStorage';
+import { saveCountry } from '@/services/country/countryStorage';
 import { appConfig, createAppConfig } from '@/services/config';
 import { getStringItem, saveStringItem, StorageKeys } from '@/services/storage';
 import {

@@ -1,14 +1,16 @@
 import { Platform } from 'react-native';
 
 import type { BookingStatusOverlayData, SessionUser } from '@/store/types';
-import { getCountryCodeFromStorage } from '@/utils/constants/countryStorage';
 import { inDeviceZone } from '@/utils/date';
 import { capitalize, isNotEmptyString, stringTruncate } from '@/utils/string';
 import { appConfig } from '@/services/config';
-import { getStringItem, saveStringItem, StorageKeys } from '@/services/storage';
+import { getObjectItem, getStringItem, saveStringItem, StorageKeys } from '@/services/storage';
 import { AnalyticConstants } from './analyticConstants';
 import { analyticsService } from './analyticsService';
 import type { AnalyticUserProperties } from './types';
+
+// read straight from storage: the country module reports its changes here
+const readCountryCode = () => getObjectItem<string>(StorageKeys.COUNTRY_CODE);
 
 export { AnalyticConstants } from './analyticConstants';
 export type { AnalyticEventParams, AnalyticUserProperties } from './types';
@@ -103,7 +105,7 @@ export async function logAnalyticEvent(
 
 export async function analyticSetUserProperties(user?: SessionUser | null): Promise<void> {
   if (!isEnabled()) return;
-  const [countryCode, sessionId] = await Promise.all([getCountryCodeFromStorage(), getAnalyticSessionId()]);
+  const [countryCode, sessionId] = await Promise.all([readCountryCode(), getAnalyticSessionId()]);
   const gender = user?.patient_data?.gender;
   await updateAnalyticUserProperties({
     gender: user && isNotEmptyString(gender) ? capitalize(gender) : WITHOUT_PROFILE,
@@ -118,7 +120,7 @@ export async function analyticSetUserProperties(user?: SessionUser | null): Prom
 
 export async function analyticSetCountryCodeAndRegion(): Promise<void> {
   if (!isEnabled()) return;
-  const countryCode = await getCountryCodeFromStorage();
+  const countryCode = await readCountryCode();
   await updateAnalyticUserProperties({ countryRegion: getAnalyticRegion(countryCode), countryCode });
 }
 

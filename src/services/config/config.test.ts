@@ -1,4 +1,3 @@
-import { convertToHalviaWebViewUrl } from '@/utils/url';
 import { appConfig, buildEnv, createAppConfig, type AppConfig, type BuildEnv, type ConfigPlatform } from '.';
 
 const base: BuildEnv = {
@@ -168,11 +167,11 @@ describe('createAppConfig', () => {
       base.URL_PRIVACY_POLICY,
     ],
     [
-      'the terms page in the web view',
+      'the terms page in the web view of its own platform',
       base,
       'ios',
       (c) => c.urlTermsOfUse(true),
-      convertToHalviaWebViewUrl(base.URL_TERMS_OF_USE ?? ''),
+      'halvia-ios://web/en-ae/terms?opt_in=0',
     ],
     [
       'an absent address stays absent',

@@ -1,5 +1,5 @@
 import type { ConfigKey } from '@app-config';
-import { convertToHalviaWebViewUrl } from '@/utils/url';
+import { toAppWebViewUrl } from '@/utils/url';
 
 export type BuildEnv = Readonly<Partial<Record<ConfigKey, string>>>;
 
@@ -94,11 +94,11 @@ export function createAppConfig(env: BuildEnv, platform: ConfigPlatform, buildId
 
     /** With exactly true, the address of the in-app web view. */
     urlPrivacyPolicy(isWebView?: unknown): string | undefined {
-      return webPage(env.URL_PRIVACY_POLICY, isWebView);
+      return webPage(env.URL_PRIVACY_POLICY, isWebView, this.appWebViewUrl, platform);
     },
 
     urlTermsOfUse(isWebView?: unknown): string | undefined {
-      return webPage(env.URL_TERMS_OF_USE, isWebView);
+      return webPage(env.URL_TERMS_OF_USE, isWebView, this.appWebViewUrl, platform);
     },
 
     /** The consultation status stream of an appointment, or null without an id (no connection is made). */
@@ -109,9 +109,14 @@ export function createAppConfig(env: BuildEnv, platform: ConfigPlatform, buildId
   };
 }
 
-function webPage(url: string | undefined, isWebView: unknown): string | undefined {
+function webPage(
+  url: string | undefined,
+  isWebView: unknown,
+  appWebViewUrl: string | undefined,
+  platform: ConfigPlatform,
+): string | undefined {
   if (url === undefined) return undefined;
-  return isWebView === true ? convertToHalviaWebViewUrl(url) : url;
+  return isWebView === true ? toAppWebViewUrl(url, appWebViewUrl, platform) : url;
 }
 
 export type AppConfig = ReturnType<typeof createAppConfig>;

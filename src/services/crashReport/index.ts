@@ -2,9 +2,11 @@ import * as Application from 'expo-application';
 
 import { appConfig } from '@/services/config';
 import { crashReporter } from './crashReporter';
+import { redactBreadcrumb, redactEvent } from './redactReport';
 import type { CrashReportSettings, NavigationTracing } from './types';
 
 export type { CrashReportSettings, NavigationTracing } from './types';
+export type { ReportBreadcrumb, ReportEvent } from './redactReport';
 
 /** Seven error reports in ten are sent. */
 export const CRASH_REPORT_SAMPLE_RATE = 0.7;
@@ -19,6 +21,8 @@ export function buildCrashReportSettings(
     environment: config.sentryEnv(),
     release: `${bundleId ?? ''}@${config.appVersionName ?? ''}+${config.appVersionCode ?? ''}`,
     dist: config.appVersionCode,
+    beforeBreadcrumb: redactBreadcrumb,
+    beforeSend: redactEvent,
   };
 }
 

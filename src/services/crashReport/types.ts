@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { ReportBreadcrumb, ReportEvent } from './redactReport';
+
 /** The navigation-tracing object: created at load, connected to the navigation container once mounted. */
 export interface NavigationTracing {
   registerNavigationContainer(navigationContainerRef: unknown): void;
@@ -11,6 +13,10 @@ export interface CrashReportSettings {
   environment: string;
   release: string;
   dist?: string;
+  /** runs on every breadcrumb as it is recorded, the vendor's default request breadcrumbs included */
+  beforeBreadcrumb<T extends ReportBreadcrumb>(breadcrumb: T): T;
+  /** runs on every error report before it leaves the device */
+  beforeSend<T extends ReportEvent>(event: T): T;
 }
 
 // The crash-report service as the app sees it; the vendor SDK stays behind it.

@@ -1,9 +1,6 @@
 import * as Device from 'expo-device';
-import { getCalendars } from 'expo-localization';
 import { Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
-
-import { printLog } from '@/utils/log';
 
 function readHasNotch(): boolean {
   const insets = initialWindowMetrics?.insets;
@@ -14,22 +11,8 @@ function readHasNotch(): boolean {
   return false;
 }
 
-function readTimeZone(): string {
-  const readers = [() => getCalendars()[0]?.timeZone, () => Intl.DateTimeFormat().resolvedOptions().timeZone];
-  for (const read of readers) {
-    try {
-      const zone = read();
-      if (zone) return zone;
-    } catch (error) {
-      printLog('readTimeZone', error);
-    }
-  }
-  return 'UTC';
-}
-
 export const deviceHasNotch: boolean = readHasNotch();
 
-/** The device's IANA time-zone name, read once at start. */
-export const getTimeZone: string = readTimeZone();
+export { getTimeZone } from '@/utils/deviceTimeZone';
 
 export const isEmulator = (): boolean => Platform.OS !== 'web' && !Device.isDevice;

@@ -12,3 +12,4 @@ export { addCalendarEvent, type CalendarAppointment } from './calendar';
 export { deviceHasNotch, getTimeZone, isEmulator } from './deviceInfo';
 export { openMap } from './maps';
 export { callPhoneNumber } from './phone';
+export { openUrl, shareUrl } from './links';

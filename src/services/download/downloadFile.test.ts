@@ -1,4 +1,5 @@
 import * as FileSystem from 'expo-file-system/legacy';
+import path from 'node:path';
 import * as MediaLibrary from 'expo-media-library';
 import * as Sharing from 'expo-sharing';
 import { http, HttpResponse } from 'msw';
@@ -10,7 +11,7 @@ import { contentTypeOf, localFileName } from './downloadFile';
 
 const FILE_HOST = 'https://files.sample.test';
 const PDF_BYTES = '%PDF-1.4\n'.padEnd(40 * 1024, 'x');
-const LOCAL_COPY = `${FileSystem.documentDirectory}lab-result.pdf`;
+const DOCUMENTS = FileSystem.documentDirectory ?? '';
 
 const labResult = {
   fileName: 'lab-result.pdf',
@@ -33,9 +34,16 @@ function serveFile(answer: () => Response) {
 const pdfAnswer = () =>
   new HttpResponse(PDF_BYTES, { headers: { 'Content-Type': 'application/pdf' } }) as unknown as Response;
 
-async function copyExists() {
-  return (await FileSystem.getInfoAsync(LOCAL_COPY)).exists;
+// Where each download so far put its copy, in order.
+const copyPaths = () => jest.mocked(FileSystem.createDownloadResumable).mock.calls.map(([, uri]) => uri);
+const lastCopy = () => copyPaths().at(-1) ?? '';
+
+async function copyExists(uri = lastCopy()) {
+  return (await FileSystem.getInfoAsync(uri)).exists;
 }
+
+// The file the device writes for a file address: it decodes the address and resolves "." and "..".
+const deviceFileOf = (uri: string) => path.posix.normalize(decodeURIComponent(uri.replace(/^file:\/\//, '')));
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => {
@@ -63,7 +71,8 @@ describe('downloadFile', () => {
     expect(await copyExists()).toBe(true);
 
     await jest.advanceTimersByTimeAsync(1);
-    expect(Sharing.shareAsync).toHaveBeenCalledWith(LOCAL_COPY, {
+    expect(lastCopy()).toMatch(new RegExp(`^${DOCUMENTS}downloads/[0-9a-f-]{36}/lab-result\\.pdf$`));
+    expect(Sharing.shareAsync).toHaveBeenCalledWith(lastCopy(), {
       dialogTitle: 'Lab result',
       mimeType: 'application/pdf',
     });
@@ -148,6 +157,43 @@ describe('downloadFile', () => {
   });
 });
 
+describe('two downloads of the same name at once', () => {
+  it('each shares its own bytes and deletes only its own copy', async () => {
+    const bytes = { a: '%PDF-1.4 result A', b: '%PDF-1.4 result B' };
+    server.use(
+      http.get(`${FILE_HOST}/results/:id`, ({ params }) =>
+        HttpResponse.text(bytes[params.id as 'a' | 'b'], { headers: { 'Content-Type': 'application/pdf' } }),
+      ),
+    );
+    const shared: Record<string, string> = {};
+    const closeSheet: Record<string, () => void> = {};
+    jest.mocked(Sharing.shareAsync).mockImplementation(async (uri, options) => {
+      const title = options?.dialogTitle ?? '';
+      shared[title] = await FileSystem.readAsStringAsync(uri);
+      await new Promise<void>((resolve) => (closeSheet[title] = resolve));
+    });
+    const result = (id: 'a' | 'b') => ({
+      fileName: 'result.pdf',
+      name: `Result ${id.toUpperCase()}`,
+      ext: 'pdf',
+      url: `${FILE_HOST}/results/${id}`,
+    });
+
+    expect(await Promise.all([downloadFile(result('a')), downloadFile(result('b'))])).toEqual([{}, {}]);
+    await jest.advanceTimersByTimeAsync(SHARE_DELAY_MS);
+    expect(shared).toEqual({ 'Result A': bytes.a, 'Result B': bytes.b });
+
+    const [copyA = '', copyB = ''] = copyPaths();
+    expect(copyA).not.toBe(copyB);
+    closeSheet['Result A']?.();
+    await jest.advanceTimersByTimeAsync(0);
+    expect([await copyExists(copyA), await copyExists(copyB)]).toEqual([false, true]);
+    closeSheet['Result B']?.();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(await copyExists(copyB)).toBe(false);
+  });
+});
+
 describe('the local copy', () => {
   it.each([
     ['a plain name', 'report.pdf', 'pdf', 'report.pdf'],
@@ -156,8 +202,59 @@ describe('the local copy', () => {
     ['a name that climbs out of the folder', '../../Library/report.pdf', 'pdf', 'report.pdf'],
     ['a Windows path', 'C:\\docs\\scan.png', 'png', 'scan.png'],
     ['a name of dots only', '..', 'pdf', 'download.pdf'],
+    ['an extension that climbs', 'report', 'pdf/../../../../files/x', 'report.pdffilesx'],
+    ['an extension with a dot and blanks', 'scan', ' .jpg ', 'scan.jpg'],
+    ['encoded slashes', '..%2F..%2Ffiles%2Fuser.json', 'json', '..2F..2Ffiles2Fuser.json'],
+    ['an address fragment', 'report#1.pdf', 'pdf', 'report1.pdf'],
+    ['an address query', 'report?.pdf', 'pdf', 'report.pdf'],
+    ['control characters', 'lab\u0000\u001f\u007f\u0085result.pdf', 'pdf', 'labresult.pdf'],
+    ['a right-to-left override', 'invoice\u202Efdp.exe', 'pdf', 'invoicefdp.exe.pdf'],
+    ['bidirectional isolates and marks', '\u2066scan\u2069\u200F\u061C.png', 'png', 'scan.png'],
+    ['a lone surrogate', 'scan\uD800.png', 'png', 'scan.png'],
+    ['nothing but unsafe characters', '%#?\u202E', 'pdf', 'download.pdf'],
+    ['an Arabic name', 'تقرير المختبر.pdf', 'pdf', 'تقرير المختبر.pdf'],
   ])('keeps %s inside the folder', (_, fileName, ext, expected) => {
     expect(localFileName({ fileName, ext })).toBe(expected);
+  });
+
+  it('keeps names that differ only in "#" or "?" apart', () => {
+    const names = ['report#1.pdf', 'report?.pdf', 'report.pdf#1'].map((fileName) =>
+      localFileName({ fileName, ext: 'pdf' }),
+    );
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it.each([
+    ['ASCII letters', 'a'.repeat(300), 'pdf', 'a'.repeat(251)],
+    ['two-byte letters', 'ب'.repeat(200), 'pdf', 'ب'.repeat(125)],
+    ['emoji at the cut', `${'a'.repeat(249)}😀😀`, 'pdf', 'a'.repeat(249)],
+    ['a name that has its extension', `${'x'.repeat(300)}.PDF`, 'pdf', 'x'.repeat(251)],
+  ])('cuts a long name of %s to 255 bytes, keeping the extension whole', (_, fileName, ext, stem) => {
+    const name = localFileName({ fileName, ext });
+    expect(Buffer.byteLength(name, 'utf8')).toBeLessThanOrEqual(255);
+    expect(name.slice(0, -4)).toBe(stem);
+    expect(name.slice(-4).toLowerCase()).toBe('.pdf');
+  });
+
+  it.each([
+    ['an extension that climbs', { fileName: 'x', ext: 'pdf/../../../../files/x' }],
+    ['encoded slashes', { fileName: '..%2F..%2Ffiles%2Fuser.json', ext: 'json' }],
+    ['encoded dots and slashes', { fileName: '%2E%2E%2F%2E%2E%2Fuser.json', ext: 'json' }],
+    ['a fragment and a blank', { fileName: 'Lab result #2.pdf', ext: 'pdf' }],
+  ])('the device writes, shares and deletes %s inside its own folder only', async (_, names) => {
+    serveFile(pdfAnswer);
+    await downloadFile({ ...labResult, ...names });
+    await jest.advanceTimersByTimeAsync(SHARE_DELAY_MS);
+
+    const [uri] = copyPaths();
+    const file = deviceFileOf(uri ?? '');
+    expect(path.posix.dirname(file)).toMatch(
+      new RegExp(`^${deviceFileOf(DOCUMENTS)}downloads/[0-9a-f-]{36}$`),
+    );
+    expect(path.posix.basename(file)).toBe(localFileName(names));
+    expect(jest.mocked(Sharing.shareAsync).mock.calls[0]?.[0]).toBe(uri);
+    const deleted = jest.mocked(FileSystem.deleteAsync).mock.calls.map(([target]) => deviceFileOf(target));
+    expect(deleted).toEqual([file, `${path.posix.dirname(file)}/`]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import type { ErrorModel } from '@/api/models';
+import type { ErrorRecord } from '@/utils/errorRecord';
 
 /** What callers hand `downloadFile`. */
 export interface DownloadFileRecord {
@@ -13,7 +13,7 @@ export interface DownloadFileRecord {
 }
 
 export interface DownloadFileResult {
-  error?: ErrorModel;
+  error?: ErrorRecord;
 }
 
 /** The answer of a download that reached the server, whatever its status. */

@@ -1,9 +1,3 @@
-import { getCurrentLocation } from './devicePosition';
-import { toFormattedAddress, toFormattedAddressFromResult } from './formattedAddress';
-import { googleAutoCompleteApi, googleGeocodeByLatLonApi, googlePlaceDetailsApi } from './googleMapsApi';
-import { getAutoComplete, getLocationByLatLon, getLocationByPlaceId } from './placeLookups';
-import { isPointInPolygon } from './polygon';
-
 export {
   getCurrentLocation,
   LOCATION_PERMISSION_MESSAGE,
@@ -12,43 +6,5 @@ export {
   PositionTimeoutError,
   type LocationDenied,
 } from './devicePosition';
-export { toFormattedAddress, toFormattedAddressFromResult, type AddressParts } from './formattedAddress';
-export { googleAutoCompleteApi, googleGeocodeByLatLonApi, googlePlaceDetailsApi } from './googleMapsApi';
-export {
-  getCitiesAutoComplete,
-  getGeocodeByLatlong,
-  getLatLongByAddress,
-  getLatLongByPlaceId,
-  legacyGoogleMapsClient,
-} from './legacyGoogleMapsClient';
-export { getLocationByLatLong, type LocationByLatLong } from './placeByLatLong';
-export { getAutoComplete, getLocationByLatLon, getLocationByPlaceId } from './placeLookups';
-export { isPointInPolygon } from './polygon';
-export { thirdpartyPath } from './thirdpartyPath';
-export type {
-  AddressLookup,
-  AutocompleteAnswer,
-  AutocompleteLookup,
-  FormattedAddress,
-  GeocodeAnswer,
-  MapsAddressComponent,
-  MapsError,
-  MapsPrediction,
-  MapsResult,
-  PlaceDetailsAnswer,
-  PolygonPoint,
-} from './types';
-
-/** What the screens need of places, in one object. */
-export const locationUtils = {
-  getCurrentLocation,
-  getLocationByLatLon,
-  getLocationByPlaceId,
-  getAutoComplete,
-  isPointInPolygon,
-  toFormattedAddress,
-  toFormattedAddressFromResult,
-  googleAutoCompleteApi,
-  googlePlaceDetailsApi,
-  googleGeocodeByLatLonApi,
-};
+export { foregroundLocationPermission } from './locationPermission';
+export { isPointInPolygon, type PolygonPoint } from './polygon';

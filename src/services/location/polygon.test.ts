@@ -1,5 +1,5 @@
 import { isPointInPolygon } from './polygon';
-import type { PolygonPoint } from './types';
+import type { PolygonPoint } from './polygon';
 
 const square: PolygonPoint[] = [
   [0, 0],

@@ -1,4 +1,5 @@
-import type { PolygonPoint } from './types';
+/** A vertex or a point as [first, second]; the map picker gives [latitude, longitude]. */
+export type PolygonPoint = readonly [number, number];
 
 /**
  * Even-odd crossing test. The comparisons include equality, so a vertex level with the point counts as on

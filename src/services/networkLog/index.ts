@@ -3,7 +3,8 @@ import { networkLogRecorder } from './networkLogRecorder';
 import { redactBody, redactHeaders, redactUrl } from './redact';
 import type { NetworkLogEntry } from './types';
 
-export { REDACTED, redactBody, redactHeaders, redactUrl } from './redact';
+export { REDACTED, redactBody, redactHeaders, redactUrl, secretNamesOf } from './redact';
+export type { BodySide, SecretName } from './redact';
 export type { NetworkLogEntry, NetworkLogHeaders } from './types';
 
 /**
@@ -29,8 +30,9 @@ export function readNetworkLog(): NetworkLogEntry[] {
     ...entry,
     url: redactUrl(entry.url),
     requestHeaders: redactHeaders(entry.requestHeaders),
-    requestBody: redactBody(entry.requestBody),
-    readResponseBody: async () => redactBody(await entry.readResponseBody()),
+    requestBody: redactBody(entry.requestBody, 'request'),
+    responseHeaders: redactHeaders(entry.responseHeaders),
+    readResponseBody: async () => redactBody(await entry.readResponseBody(), 'response'),
   }));
 }
 

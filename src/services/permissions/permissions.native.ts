@@ -1,8 +1,8 @@
 import { Camera, type PermissionResponse } from 'expo-camera';
-import * as Location from 'expo-location';
 import * as MediaLibrary from 'expo-media-library';
 import { Alert, Linking, Platform } from 'react-native';
 
+import { foregroundLocationPermission } from '@/services/location/locationPermission';
 import {
   AndroidPermissions,
   IosPermissions,
@@ -43,10 +43,7 @@ const drivers: Partial<Record<Permission, Driver>> = {
     get: () => Camera.getMicrophonePermissionsAsync(),
     request: () => Camera.requestMicrophonePermissionsAsync(),
   },
-  [IosPermissions.LocationWhenInUse]: {
-    get: () => Location.getForegroundPermissionsAsync(),
-    request: () => Location.requestForegroundPermissionsAsync(),
-  },
+  [IosPermissions.LocationWhenInUse]: foregroundLocationPermission,
   [IosPermissions.PhotoLibrary]: {
     get: () => MediaLibrary.getPermissionsAsync(false),
     request: () => MediaLibrary.requestPermissionsAsync(false),
@@ -61,10 +58,7 @@ const drivers: Partial<Record<Permission, Driver>> = {
     get: () => Camera.getMicrophonePermissionsAsync(),
     request: () => Camera.requestMicrophonePermissionsAsync(),
   },
-  [AndroidPermissions.AccessFineLocation]: {
-    get: () => Location.getForegroundPermissionsAsync(),
-    request: () => Location.requestForegroundPermissionsAsync(),
-  },
+  [AndroidPermissions.AccessFineLocation]: foregroundLocationPermission,
   [AndroidPermissions.ReadExternalStorage]: readStorage,
   [AndroidPermissions.WriteExternalStorage]: {
     get: () => MediaLibrary.getPermissionsAsync(true),

@@ -1,18 +1,29 @@
 import type { NavigationObject } from '@/navigation/navigationHelpers';
-import { openDeeplinkByUrl } from '@/navigation/deeplink';
 import { printLog } from '@/utils/log';
 import { isNotEmptyString } from '@/utils/string';
 import { appConfig } from '@/services/config';
 import { getObjectItem, getStringItem, saveStringItem, StorageKeys } from '@/services/storage';
 import { NOTIFICATION_LINK_KEY, PERMISSION_PROMPT_DELAY_MS } from './constants';
-import { CreateRegisterPushTokenApi } from './CreateRegisterPushTokenApi';
-import { DeletePushTokenApi } from './DeletePushTokenApi';
 import { pushService } from './pushService';
 
 export { NOTIFICATION_LINK_KEY, NotificationServiceConstants, PERMISSION_PROMPT_DELAY_MS } from './constants';
-export { CreateRegisterPushTokenApi } from './CreateRegisterPushTokenApi';
-export { DeletePushTokenApi } from './DeletePushTokenApi';
 export type { PushDeviceState } from './types';
+
+/** What push needs of the layers above it, handed over by the root view at start. */
+export interface PushConnections {
+  /** tells the app server the device's push id */
+  registerDevice(pushId: string): Promise<unknown>;
+  /** removes the app server's registration of a push id */
+  deregisterDevice(pushId: string): Promise<unknown>;
+  /** opens the link of an opened notification with the navigation given to `initializeOneSignal` */
+  onNotificationOpened(navigation: NavigationObject | null | undefined, link: string): void;
+}
+
+let connections: PushConnections | null = null;
+
+export function connectPush(given: PushConnections | null): void {
+  connections = given;
+}
 
 /** The push id of this installation, or null while the service has none (or cannot say). */
 export async function getOneSignalUserId(): Promise<string | null> {
@@ -50,7 +61,7 @@ export async function deletePushToken(isForce = false): Promise<void> {
   const lastId = await lastRegisteredId();
   if (!isNotEmptyString(lastId) || lastId === currentId) return;
   // the last id stays stored: the next registration overwrites it
-  await new DeletePushTokenApi().execute(lastId);
+  await connections?.deregisterDevice(lastId);
 }
 
 /** Registers the given push id, or the current one, with the server. Failures are not reported. */
@@ -63,7 +74,7 @@ export async function registerPushToken(id: string | null = null): Promise<void>
   } catch (error) {
     printLog('registerPushToken: storing the id failed', error);
   }
-  await new CreateRegisterPushTokenApi().execute(pushId);
+  await connections?.registerDevice(pushId);
 }
 
 /** For a stored user: deletes a stale registration, then registers the id (given or current) again. */
@@ -85,7 +96,7 @@ export function initializeOneSignal(navigation: NavigationObject | null | undefi
   pushService.setNotificationOpenedHandler((additionalData) => {
     const link = additionalData[NOTIFICATION_LINK_KEY];
     // no fallback: a notification whose link cannot be opened shows nothing
-    if (isNotEmptyString(link)) void openDeeplinkByUrl(navigation, link);
+    if (isNotEmptyString(link)) connections?.onNotificationOpened(navigation, link);
   });
   return new Promise((resolve, reject) => {
     setTimeout(() => {

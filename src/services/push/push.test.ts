@@ -64,7 +64,11 @@ beforeEach(() => resetSession());
 describe('a later start (evaluateOneSignalUserId without an id)', () => {
   it('deletes the previous id, then registers the device’s new one, for a stored user', async () => {
     await signIn();
-    db.pushDevices.push({ token: OLD_ID, notification_service: 'onesignal', patientId: SAMPLE_PATIENT_ID });
+    db.account.pushDevices.push({
+      token: OLD_ID,
+      notification_service: 'onesignal',
+      patientId: SAMPLE_PATIENT_ID,
+    });
     await saveStringItem(StorageKeys.LAST_OS_USER_ID, OLD_ID);
     sdk.__device.id = NEW_ID;
     const deviceRequests = recordDeviceRequests();
@@ -82,7 +86,7 @@ describe('a later start (evaluateOneSignalUserId without an id)', () => {
       { call: 'POST /account/v1/device/create', body: { token: NEW_ID, notification_service: 'onesignal' } },
     ]);
     expect(order.events).toEqual(['start DELETE', 'end DELETE', 'start POST', 'end POST']);
-    expect(db.pushDevices.map((device) => device.token)).toEqual([NEW_ID]);
+    expect(db.account.pushDevices.map((device) => device.token)).toEqual([NEW_ID]);
     expect(await getStringItem(StorageKeys.LAST_OS_USER_ID)).toBe(NEW_ID);
   });
 
@@ -132,7 +136,7 @@ describe('registerPushToken', () => {
     await registerPushToken();
 
     expect(storedWhenSent).toBe(NEW_ID);
-    expect(db.pushDevices).toEqual([
+    expect(db.account.pushDevices).toEqual([
       { token: NEW_ID, notification_service: 'onesignal', patientId: SAMPLE_PATIENT_ID },
     ]);
   });
@@ -160,7 +164,7 @@ describe('log-out', () => {
         body: { token: NEW_ID, notification_service: 'onesignal' },
       },
     ]);
-    expect(db.pushDevices).toEqual([]);
+    expect(db.account.pushDevices).toEqual([]);
     expect(await getStringItem(StorageKeys.LAST_OS_USER_ID)).toBe(NEW_ID);
   });
 
@@ -172,7 +176,7 @@ describe('log-out', () => {
     await globalActions.logOut({ bypassBearer: true });
 
     expect(await deviceRequests()).toEqual([]);
-    expect(db.pushDevices.map((device) => device.token)).toEqual([NEW_ID]);
+    expect(db.account.pushDevices.map((device) => device.token)).toEqual([NEW_ID]);
   });
 
   it('deletes nothing without a stored id', async () => {

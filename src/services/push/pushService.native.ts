@@ -7,12 +7,10 @@ import {
 
 import { printLog } from '@/utils/log';
 import type { PushService } from './types';
+import { isRecord } from '@/utils/object';
 
 let openedListener: ((event: NotificationClickEvent) => void) | null = null;
 let foregroundListener: ((event: NotificationWillDisplayEvent) => void) | null = null;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const pushService: PushService = {
   setAppId(appId) {

@@ -62,40 +62,49 @@ function serial<T>(task: () => Promise<T>): Promise<T> {
   return run;
 }
 
-export const protectedStore: ProtectedStore = {
-  getItem: (key) =>
-    serial(async () => {
-      const head = await SecureStore.getItemAsync(key);
-      const pointer = parsePointer(head);
-      // a value written whole (before chunking) is read as it is
-      if (!pointer) return head;
-      const chunks = await Promise.all(
-        Array.from({ length: pointer.count }, (_, index) =>
-          SecureStore.getItemAsync(chunkKey(key, pointer.slot, index)),
-        ),
-      );
-      if (chunks.some((chunk) => chunk === null))
-        throw new Error(`The protected value "${key}" is incomplete`);
-      return chunks.join('');
-    }),
+async function read(key: string): Promise<string | null> {
+  const head = await SecureStore.getItemAsync(key);
+  const pointer = parsePointer(head);
+  // a value written whole (before chunking) is read as it is
+  if (!pointer) return head;
+  const chunks = await Promise.all(
+    Array.from({ length: pointer.count }, (_, index) =>
+      SecureStore.getItemAsync(chunkKey(key, pointer.slot, index)),
+    ),
+  );
+  if (chunks.some((chunk) => chunk === null)) throw new Error(`The protected value "${key}" is incomplete`);
+  return chunks.join('');
+}
 
-  setItem: (key, value) =>
-    serial(async () => {
-      const previous = parsePointer(await SecureStore.getItemAsync(key));
-      const slot: Slot = previous?.slot === 'a' ? 'b' : 'a';
-      await clearSlot(key, slot);
-      const chunks = splitIntoChunks(value);
-      for (const [index, chunk] of chunks.entries()) {
-        await SecureStore.setItemAsync(chunkKey(key, slot, index), chunk);
-      }
-      await SecureStore.setItemAsync(key, `${POINTER_PREFIX}${slot}:${chunks.length}`);
-      if (previous) await clearSlot(key, previous.slot);
-    }),
+async function write(key: string, value: string) {
+  const previous = parsePointer(await SecureStore.getItemAsync(key));
+  const slot: Slot = previous?.slot === 'a' ? 'b' : 'a';
+  await clearSlot(key, slot);
+  const chunks = splitIntoChunks(value);
+  for (const [index, chunk] of chunks.entries()) {
+    await SecureStore.setItemAsync(chunkKey(key, slot, index), chunk);
+  }
+  await SecureStore.setItemAsync(key, `${POINTER_PREFIX}${slot}:${chunks.length}`);
+  if (previous) await clearSlot(key, previous.slot);
+}
+
+export const protectedStore: ProtectedStore = {
+  getItem: (key) => serial(() => read(key)),
+
+  setItem: (key, value) => serial(() => write(key, value)),
 
   removeItem: (key) =>
     serial(async () => {
       await SecureStore.deleteItemAsync(key);
       await clearSlot(key, 'a');
       await clearSlot(key, 'b');
+    }),
+
+  update: (key, next) =>
+    serial(async () => {
+      const value = next(await read(key));
+      if (value === null) return false;
+      await write(key, value);
+      return true;
     }),
 };

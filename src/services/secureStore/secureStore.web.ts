@@ -24,4 +24,13 @@ export const protectedStore: ProtectedStore = {
   async removeItem(key) {
     browserStorage()?.removeItem(PREFIX + key);
   },
+  // local storage is synchronous, so nothing can come between the read and the write
+  async update(key, next) {
+    const storage = browserStorage();
+    if (!storage) throw new Error('Browser storage is not available');
+    const value = next(storage.getItem(PREFIX + key));
+    if (value === null) return false;
+    storage.setItem(PREFIX + key, value);
+    return true;
+  },
 };

@@ -57,6 +57,24 @@ export async function getObjectItem<T = unknown>(key: StorageKey): Promise<T | n
   return text === null ? null : (JSON.parse(text) as T);
 }
 
+/**
+ * Rewrites the stored session user in one step of the protected store, so that no other write or removal
+ * comes between the read and the write: `next` gets the stored record (null when absent or unreadable) and
+ * returns the record to write, or null to write nothing. Resolves whether it wrote.
+ */
+export function updateStoredUser<T>(next: (current: T | null) => T | null): Promise<boolean> {
+  return protectedStore.update(StorageKeys.USER, (text) => {
+    let current: T | null = null;
+    try {
+      current = text === null ? null : (JSON.parse(text) as T);
+    } catch {
+      // a corrupted record counts as none
+    }
+    const value = next(current);
+    return value === null ? null : JSON.stringify(value);
+  });
+}
+
 export async function removeItem(key: StorageKey): Promise<void> {
   await backendFor(key).removeItem(key);
 }

@@ -4,7 +4,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { printLog } from '@/utils/log';
-import { openUrl } from '@/utils/url';
+import { openUrl } from '@/services/device/links';
 import { decideWebViewNavigation } from './navigationPolicy';
 import { readSizeMessage, SIZE_REPORT_SCRIPT } from './sizeReport';
 import type { AppWebViewProps } from './types';

@@ -4,8 +4,8 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import React from 'react';
 import { AppState, BackHandler, Button, Text, type AppStateStatus } from 'react-native';
 
-import { AppEvents, sendCountryCodeChanged } from '@/services/events';
-import { useAppStateChange, useDidMount, useEventEmitter, useHardwareBackPress } from '.';
+import { AppEvents, sendCountryCodeChanged, useEventEmitter } from '@/services/events';
+import { useAppStateChange, useDidMount, useHardwareBackPress } from '.';
 
 describe('useEventEmitter', () => {
   it('hands events to the handler while mounted, and to the new handler after a change', () => {

@@ -1,11 +1,7 @@
 export { useAppStateChange } from './useAppStateChange';
 export type { AppStateTransition, UseAppStateChangeOptions } from './useAppStateChange';
 export { useDidMount } from './useDidMount';
-export { useEventEmitter } from './useEventEmitter';
-export type { UseEventEmitterOptions } from './useEventEmitter';
 export { useHardwareBackPress } from './useHardwareBackPress';
 export type { UseHardwareBackPressOptions } from './useHardwareBackPress';
-export { useOnAppInitializeSucceed } from './useOnAppInitializeSucceed';
-export type { UseOnAppInitializeSucceedOptions } from './useOnAppInitializeSucceed';
 export { useSSE } from './useSSE';
 export type { UseSSEOptions } from './useSSE';

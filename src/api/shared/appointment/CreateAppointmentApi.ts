@@ -1,5 +1,5 @@
-import type { InsuranceEvidence } from '@/screens/Payment/models/InsuranceEvidence';
-import type { PaymentSummary } from '@/screens/Payment/models/PaymentSummary';
+import type { InsuranceEvidence } from '@/api/payment/InsuranceEvidence';
+import type { PaymentSummary } from '@/api/payment/PaymentSummary';
 import type { BookingStatusOverlayData } from '@/store/types';
 import { BaseUseCase } from '@/api/BaseUseCase';
 import { APPOINTMENT_SERVICE, appointmentPath } from '@/api/paths';

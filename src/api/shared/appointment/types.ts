@@ -1,4 +1,4 @@
-import type { PatientRecord } from '@/screens/Patients/models/PatientRecord';
+import type { PatientRecord } from '@/api/patients/PatientRecord';
 
 export type PaymentChargingTypeCode = 'cash' | 'after-session' | 'before-session' | 'no-payment';
 export type InsuranceChargingTypeCode = 'no-insurance' | 'no-proof' | 'required';

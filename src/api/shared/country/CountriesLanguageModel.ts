@@ -1,4 +1,4 @@
-import type { CountryLanguagesEntry } from '@/utils/constants/countryStorage';
+import type { CountryLanguagesEntry } from '@/services/country/countryStorage';
 
 type Rows = readonly CountryLanguagesEntry[] | null | undefined;
 

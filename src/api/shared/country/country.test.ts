@@ -1,7 +1,5 @@
 import { countriesLanguages } from '@sample-server/fixtures/locale';
-import { setFault } from '@sample-server/faults';
 import { CountriesLanguageModel } from './CountriesLanguageModel';
-import { PostInitializeCountryCodeByIpApi } from './PostInitializeCountryCodeByIpApi';
 
 describe('CountriesLanguageModel', () => {
   const rows = [
@@ -30,19 +28,5 @@ describe('CountriesLanguageModel', () => {
     expect(CountriesLanguageModel(countriesLanguages, 'ae', 'home_menus')).toHaveLength(2);
     expect(CountriesLanguageModel(countriesLanguages, 'id', 'home_menus')).toEqual([]);
     expect(CountriesLanguageModel(countriesLanguages, 'dz', 'home_menus')).toBeNull();
-  });
-});
-
-describe('PostInitializeCountryCodeByIpApi', () => {
-  it('tells the country of the device’s address', async () => {
-    const { response } = await new PostInitializeCountryCodeByIpApi().execute();
-    expect(response?.data?.iso?.toLowerCase()).toBe('ae');
-  });
-
-  it('reports a failure as an error, never by throwing', async () => {
-    setFault('ip2location', { kind: 'status', status: 503 }, 1);
-    expect(await new PostInitializeCountryCodeByIpApi().execute()).toEqual({
-      error: expect.objectContaining({ httpStatus: 503 }),
-    });
   });
 });

@@ -1,5 +1,1 @@
 export { CountriesLanguageModel } from './CountriesLanguageModel';
-export {
-  PostInitializeCountryCodeByIpApi,
-  type CountryByIpResponse,
-} from './PostInitializeCountryCodeByIpApi';

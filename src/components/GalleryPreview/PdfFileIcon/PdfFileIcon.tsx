@@ -1,6 +1,8 @@
 import { useId } from 'react';
 import Svg, { ClipPath, Defs, G, Path, Rect, Text as SvgText, type SvgProps } from 'react-native-svg';
 
+import { fonts } from '@/theme';
+
 /** The small PDF picture of document cards, upload forms, chat attachments and insurance items. */
 export function PdfFileIcon(props: SvgProps) {
   const clipId = `pdf-file-icon-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
@@ -19,7 +21,15 @@ export function PdfFileIcon(props: SvgProps) {
         <Path d="M25 11.5l-4-5h4z" fill="#CAD1D8" />
         {/* the band with its letters */}
         <Rect x={2} y={13.5} width={19} height={8.5} rx={1} fill="#007ACC" />
-        <SvgText x={11.5} y={20.1} fill="#FFFFFF" fontSize={6} fontWeight="bold" textAnchor="middle">
+        {/* the kit's own bold face: without one a browser draws the letters in its serif */}
+        <SvgText
+          x={11.5}
+          y={20.1}
+          fill="#FFFFFF"
+          fontFamily={fonts.NunitoSansBold}
+          fontSize={6}
+          textAnchor="middle"
+        >
           PDF
         </SvgText>
         <Path d="M21 22H5v1h16z" fill="#CAD1D8" />

@@ -1,13 +1,11 @@
-import { useRoute } from '@react-navigation/native';
-
 import { Text } from '@/components/Text';
+import { useScreenRoute } from '@/navigation/screenHooks';
 import { appConfig } from '@/services/config';
 import { t } from '@/utils/translate';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 
 export function InputPhoneNumber() {
-  const route = useRoute();
-  const { isShowVersioningViewWidget } = (route.params ?? {}) as { isShowVersioningViewWidget?: boolean };
+  const { isShowVersioningViewWidget } = useScreenRoute<'InputPhoneNumber'>().params ?? {};
 
   return (
     <PlaceholderScreen name="InputPhoneNumber">

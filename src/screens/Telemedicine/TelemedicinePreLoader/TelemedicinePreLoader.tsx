@@ -1,16 +1,15 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { navigateToStack } from '@/navigation/navigationHelpers';
 import { pages } from '@/navigation/routes';
-import type { RouteParams } from '@/navigation/types';
+import { useScreenNavigation, useScreenRoute } from '@/navigation/screenHooks';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
 
 export const PRELOADER_HAND_OVER_MS = 500;
 
 export function TelemedicinePreLoader() {
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation = useScreenNavigation<'TelemedicinePreLoader'>();
+  const route = useScreenRoute<'TelemedicinePreLoader'>();
 
   // Hands its own parameters on to the consultation stack.
   useEffect(() => {
@@ -18,7 +17,7 @@ export function TelemedicinePreLoader() {
       navigateToStack(
         navigation,
         { stackName: pages.TelemedicineContainer, targetPage: pages.TelemedicinePreview },
-        (route.params ?? {}) as RouteParams,
+        route.params ?? {},
       );
     }, PRELOADER_HAND_OVER_MS);
     return () => clearTimeout(timer);

@@ -1,7 +1,1 @@
-export {
-  TelemedicineContext,
-  TelemedicineProvider,
-  useTelemedicineContext,
-  type TelemedicineContextValue,
-  type TelemedicineSessionInfo,
-} from './TelemedicineContext';
+export { TelemedicineProvider } from './TelemedicineProvider';

@@ -1,13 +1,8 @@
-import { View } from 'react-native';
-
 import { colors } from '@/theme';
-import { isNotEmptyString } from '@/utils/string';
-import { t } from '@/utils/translate';
-import { Divider } from '@/components/Divider';
 import { IconButton } from '@/components/IconButton';
 import { OptionsMenuWidget, type OptionsMenuItem } from '@/components/OptionsMenuWidget';
-import { Text } from '@/components/Text';
 import type { GalleryDocumentData } from '@/components/GalleryPreview/types';
+import { GalleryHeader } from '@/components/GalleryPreview/widgets/GalleryHeader';
 import { GalleryHeaderStyles as styles } from '@/components/GalleryPreview/widgets/GalleryHeaderStyles';
 
 export interface GalleryMenuOptions {
@@ -34,22 +29,14 @@ export function GalleryDocumentHeader({
 }: GalleryDocumentHeaderProps) {
   const hasMenu = menuOptions.menuItems.length > 0;
   return (
-    <View style={styles.header} testID="gallery-document-header">
-      <View style={styles.row}>
-        <IconButton
-          Icon
-          name="x"
-          size={24}
-          onPress={onPressClose}
-          accessibilityLabel="Close"
-          testID="gallery-close"
-        />
-        <View style={styles.centre}>
-          <Text type="H5" numberOfLines={1} style={styles.title}>
-            {t(isNotEmptyString(data.title) ? data.title : 'Untitled Document')}
-          </Text>
-        </View>
-        <View style={styles.actions}>
+    <GalleryHeader
+      title={data.title}
+      untitledText="Untitled Document"
+      titleType="H5"
+      onPressClose={onPressClose}
+      testID="gallery-document-header"
+      actions={
+        <>
           <IconButton
             Icon
             name="download-simple"
@@ -70,9 +57,9 @@ export function GalleryDocumentHeader({
               testID="gallery-menu"
             />
           ) : null}
-        </View>
-      </View>
-      <Divider small color={colors.brightGray} />
+        </>
+      }
+    >
       {hasMenu ? (
         <OptionsMenuWidget
           isVisible={menuOptions.show}
@@ -82,6 +69,6 @@ export function GalleryDocumentHeader({
           testID="gallery-options-menu"
         />
       ) : null}
-    </View>
+    </GalleryHeader>
   );
 }

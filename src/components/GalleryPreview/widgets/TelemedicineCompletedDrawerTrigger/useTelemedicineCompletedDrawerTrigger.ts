@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useTelemedicineContext } from '@/screens/Telemedicine/context';
+import { useTelemedicineContext } from '@/store/telemedicine/telemedicineContext';
 
 /** Raises the consultation-completed drawer whenever the viewer is focused after the session has ended. */
 export function useTelemedicineCompletedDrawerTrigger() {

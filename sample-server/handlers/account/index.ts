@@ -1,0 +1,13 @@
+import type { RequestHandler } from 'msw';
+
+import { addressHandlers } from './addresses';
+import { deviceHandlers } from './devices';
+import { documentHandlers } from './documents';
+import { sessionHandlers } from './session';
+
+export const accountHandlers: RequestHandler[] = [
+  ...sessionHandlers,
+  ...documentHandlers,
+  ...deviceHandlers,
+  ...addressHandlers,
+];

@@ -1,0 +1,11 @@
+import type { RequestHandler } from 'msw';
+
+import { bookingHandlers } from './appointments';
+import { availabilityHandlers } from './availability';
+import { paymentCheckHandlers } from './paymentCheck';
+
+export const appointmentHandlers: RequestHandler[] = [
+  ...paymentCheckHandlers,
+  ...bookingHandlers,
+  ...availabilityHandlers,
+];

@@ -1,0 +1,33 @@
+import { http, HttpResponse } from 'msw';
+
+import { answerFault } from '@sample-server/faults';
+import { samplePdf, samplePicture, sampleFiles, type SampleFile } from '@sample-server/fixtures/files';
+
+// The documents' own file host (fixtures/session.ts); a PDF name gets the sample PDF, any other the picture.
+const DOCUMENT_FILE_HOST = 'https://files.halvia.test';
+
+function fileAnswer(file: SampleFile | undefined) {
+  if (!file) return new HttpResponse(null, { status: 404 });
+  return new HttpResponse(Buffer.from(file.base64, 'base64'), {
+    headers: {
+      'content-type': file.contentType,
+      'cache-control': 'max-age=3600',
+    },
+  });
+}
+
+const byExtension = (name: unknown) =>
+  typeof name === 'string' && name.toLowerCase().endsWith('.pdf') ? samplePdf : samplePicture;
+
+export const fileHandlers = [
+  http.get('*/files/samples/:name', async ({ params }) => {
+    const name = typeof params.name === 'string' ? params.name : '';
+    return (await answerFault('files.sample')) ?? fileAnswer(sampleFiles[name]);
+  }),
+  http.get(`${DOCUMENT_FILE_HOST}/view/:fileId/:name`, async ({ params }) => {
+    return (await answerFault('files.view')) ?? fileAnswer(byExtension(params.name));
+  }),
+  http.get(`${DOCUMENT_FILE_HOST}/download/:fileId/:name`, async ({ params }) => {
+    return (await answerFault('files.download')) ?? fileAnswer(byExtension(params.name));
+  }),
+];

@@ -1,0 +1,2 @@
+export { initializeCountryCodeByIp } from './countryByIp';
+export { PostInitializeCountryCodeByIpApi, type CountryByIpResponse } from './PostInitializeCountryCodeByIpApi';

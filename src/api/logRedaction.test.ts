@@ -1,0 +1,230 @@
+import { http, HttpResponse } from 'msw';
+
+import { sessionOf, unauthenticated } from '@sample-server/auth';
+import { ACCOUNT, APPOINTMENT } from '@sample-server/basePaths';
+import { db } from '@sample-server/db';
+import { ok } from '@sample-server/envelope';
+import { server } from '@sample-server/node';
+import { buildCrashReportSettings } from '@/services/crashReport';
+import { appConfig } from '@/services/config';
+import { readNetworkLog } from '@/services/networkLog';
+import { resetSession, signIn } from './apiTestHelpers';
+import { BaseUseCase } from './BaseUseCase';
+import { encodePassword, legacyAccountApi } from './legacy/legacyAccountApi';
+import { legacyAppointmentApi } from './legacy/legacyAppointmentApi';
+import type { AppointmentPayload } from './shared/appointment/types';
+import { ACCOUNT_SERVICE } from './paths/accountPath';
+
+// What the vendor's recorder keeps of a request: tests hand it the requests msw saw.
+const vendorLog: unknown[] = jest.requireMock('react-native-network-logger').__requests;
+
+const PASSWORD = 'Pa55-word!';
+const LOGIN_CODE = '4821';
+const DOCUMENT_CODE = '7319';
+const CARD = {
+  payment_method: 'credit_card',
+  card_no: '4111111111111111',
+  expiry_month: '07',
+  expiry_year: '2039',
+  expire_date: '07/39',
+  card_holder_name: 'MONA TESTER',
+  cvv: '987',
+};
+const ANSWERED = {
+  token: 'login-token-QX9',
+  refresh: 'login-refresh-QX9',
+  cookie: 'session-cookie-QX9',
+  headerRefresh: 'header-refresh-QX9',
+  documentAccess: 'document-access-QX9',
+};
+
+function useLoginRoad() {
+  const sessionAnswer = () =>
+    HttpResponse.json(
+      { code: 200, data: { first_name: 'Sara', token: ANSWERED.token, refreshToken: ANSWERED.refresh } },
+      {
+        headers: {
+          'Set-Cookie': `sid=${ANSWERED.cookie}; HttpOnly`,
+          'X-Refresh-Token': ANSWERED.headerRefresh,
+        },
+      },
+    );
+  server.use(
+    http.post(`${ACCOUNT}/auth/login/phone`, sessionAnswer),
+    http.post(`${ACCOUNT}/patient/verify`, sessionAnswer),
+    http.post(`${ACCOUNT}/auth/document/otp/verify`, () =>
+      ok({ access_token: ANSWERED.documentAccess, expired_at: '2099-01-01T00:00:00Z' }),
+    ),
+    http.get(`${ACCOUNT}/probe`, ({ request }) =>
+      sessionOf(request) ? ok({ fine: true }) : unauthenticated(),
+    ),
+    // the booking answer echoes the body, so the card fields travel both ways
+    http.post(`${APPOINTMENT}/patientapp/appointment`, async ({ request }) => ok(await request.json())),
+  );
+}
+
+class ProbeApi extends BaseUseCase {
+  execute() {
+    return this.get(`${ACCOUNT_SERVICE}/probe`);
+  }
+}
+
+interface Seen {
+  request: Request;
+  body: string;
+  response?: Response;
+  responseBody?: string;
+}
+
+/** Records every exchange as the network recorder and the crash reporter's request breadcrumbs would. */
+function recordExchanges() {
+  const seen = new Map<string, Promise<Seen>>();
+  server.events.on('request:start', ({ request, requestId }) => {
+    seen.set(
+      requestId,
+      request
+        .clone()
+        .text()
+        .then((body) => ({ request, body })),
+    );
+  });
+  server.events.on('response:mocked', ({ response, requestId }) => {
+    const entry = seen.get(requestId);
+    if (!entry) return;
+    seen.set(
+      requestId,
+      Promise.all([entry, response.clone().text()]).then(([exchange, responseBody]) => ({
+        ...exchange,
+        response,
+        responseBody,
+      })),
+    );
+  });
+  return async () => Promise.all(seen.values());
+}
+
+const headersOf = (headers: Headers) => Object.fromEntries(headers.entries());
+
+function asVendorEntry({ request, body, response, responseBody }: Seen, index: number) {
+  return {
+    id: String(index),
+    method: request.method,
+    url: request.url,
+    status: response?.status ?? -1,
+    startTime: 0,
+    endTime: 1,
+    duration: 1,
+    requestHeaders: headersOf(request.headers),
+    dataSent: body,
+    responseHeaders: response ? headersOf(response.headers) : {},
+    getResponseBody: async () => responseBody ?? '',
+  };
+}
+
+// The vendor's default request breadcrumb, with everything a careless integration might add to it.
+function asBreadcrumb({ request, body, response, responseBody }: Seen) {
+  return {
+    type: 'http',
+    category: 'xhr',
+    data: {
+      method: request.method,
+      url: request.url,
+      status_code: response?.status,
+      request_body: body,
+      response_body: responseBody,
+      request_headers: headersOf(request.headers),
+      response_headers: response ? headersOf(response.headers) : {},
+    },
+  };
+}
+
+beforeEach(async () => {
+  await resetSession();
+  vendorLog.length = 0;
+});
+afterEach(() => server.events.removeAllListeners());
+
+it('no secret of the log-in road, the documents code, a refresh or a card entry reaches a log', async () => {
+  useLoginRoad();
+  const exchanges = recordExchanges();
+
+  await legacyAccountApi.loginByPassword('+971500000001', PASSWORD);
+  await legacyAccountApi.loginByOTP('+971500000001', LOGIN_CODE, true);
+  const expired = await signIn({ ttlMs: -1 });
+  await legacyAccountApi.verifyDocumentOTP(DOCUMENT_CODE);
+  expect((await new ProbeApi().execute()).response).toEqual(
+    expect.objectContaining({ data: { fine: true } }),
+  );
+  await legacyAppointmentApi.makeAppointment({ payment: CARD } as unknown as AppointmentPayload);
+
+  const seen = await exchanges();
+  expect(seen.map(({ request }) => new URL(request.url).pathname)).toEqual([
+    '/account/v1/auth/login/phone',
+    '/account/v1/patient/verify',
+    '/account/v1/auth/document/otp/verify',
+    '/account/v1/probe',
+    '/account/v1/auth/refreshtoken',
+    '/account/v1/probe',
+    '/appointment/v1/patientapp/appointment',
+  ]);
+  const refreshed = db.account.sessions.at(-1);
+  const secrets = [
+    PASSWORD,
+    encodePassword(PASSWORD),
+    LOGIN_CODE,
+    DOCUMENT_CODE,
+    ...Object.values(ANSWERED),
+    expired.token,
+    expired.refreshToken,
+    refreshed?.token,
+    refreshed?.refreshToken,
+    CARD.card_no,
+    CARD.cvv,
+    CARD.expiry_year,
+    CARD.expire_date,
+    CARD.card_holder_name,
+  ].filter((secret): secret is string => !!secret);
+
+  vendorLog.push(...seen.map(asVendorEntry).reverse());
+  const networkLog = await Promise.all(
+    readNetworkLog().map(async ({ readResponseBody, ...entry }) => ({
+      ...entry,
+      responseBody: await readResponseBody(),
+    })),
+  );
+  expect(networkLog).toHaveLength(seen.length);
+
+  const { beforeBreadcrumb, beforeSend } = buildCrashReportSettings(appConfig, 'com.halvia.test');
+  const breadcrumbs = seen.map((exchange) => beforeBreadcrumb(asBreadcrumb(exchange)));
+  const last = seen.at(-1) as Seen;
+  const report = beforeSend({
+    message: `Request failed: ${last.request.url}`,
+    request: {
+      url: seen[4]?.request.url,
+      data: last.body,
+      headers: headersOf(last.request.headers),
+      cookies: { sid: ANSWERED.cookie },
+    },
+    breadcrumbs: seen.map(asBreadcrumb),
+  });
+
+  for (const [where, record] of Object.entries({ networkLog, breadcrumbs, report })) {
+    const text = JSON.stringify(record);
+    const shown = secrets.filter((secret) =>
+      new RegExp(`(?<![A-Za-z0-9])${secret.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}(?![A-Za-z0-9])`).test(
+        text,
+      ),
+    );
+    expect({ where, shown }).toEqual({ where, shown: [] });
+    // the expiry month is too short to look for: its field must be hidden wherever it shows
+    expect(text).not.toMatch(/expiry_month\\?"\s*:\s*\\?"(?!\[redacted\])/);
+  }
+  // what the log is for stays: addresses, statuses, the answer envelope's code
+  expect(networkLog.map((entry) => entry.status)).toEqual([200, 200, 200, 401, 200, 200, 200].reverse());
+  expect(networkLog[0]?.responseBody).toContain('"code": 200');
+  expect(breadcrumbs[4]?.data).toEqual({
+    method: 'GET',
+    url: expect.stringMatching(/\/auth\/refreshtoken\?refreshtoken=%5Bredacted%5D$/),
+    status_code: 200,
+  });
+});

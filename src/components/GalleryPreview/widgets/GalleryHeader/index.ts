@@ -1,0 +1,1 @@
+export { GalleryHeader, type GalleryHeaderProps } from './GalleryHeader';

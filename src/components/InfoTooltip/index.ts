@@ -1,0 +1,1 @@
+export { InfoTooltip, type InfoTooltipProps } from './InfoTooltip';

@@ -1,0 +1,106 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { GalleryPreviewParams } from '@/components/GalleryPreview/types';
+import type { GallerySlideshowParams } from '@/components/GallerySlideshow/types';
+import type { PageName } from './routes';
+import type { NavigationParams, RouteParams } from './types';
+
+/** What a screen of a flow still to come may be handed; its flow gives it a record of its own. */
+export interface FlowScreenParams {
+  /** false hides the header's back button */
+  withNavigation?: boolean;
+  [field: string]: unknown;
+}
+
+/** The parameters of the screens that read them. */
+interface KnownScreenParams {
+  AppointmentDetail: FlowScreenParams & { isFromDeeplink?: boolean; appointmentId?: string };
+  GalleryPreview: GalleryPreviewParams;
+  GallerySlideshow: GallerySlideshowParams;
+  InputPhoneNumber: FlowScreenParams & {
+    isShowVersioningViewWidget?: boolean;
+    successLoginNavigationParams?: NavigationParams;
+  };
+  /** handed on whole to the consultation stack */
+  TelemedicinePreLoader: RouteParams;
+}
+
+/** Every screen's parameters, by route name; a screen may always be opened without any. */
+export type ScreenParamList = {
+  [Name in PageName]: (Name extends keyof KnownScreenParams ? KnownScreenParams[Name] : FlowScreenParams) | undefined;
+};
+
+type StackOf<Names extends PageName> = Pick<ScreenParamList, Names>;
+
+type LogInPages = 'InputPhoneNumber' | 'InputPassword' | 'InputOTP' | 'CreateAccountDetails';
+
+export type DiscoverStackParamList = StackOf<
+  | 'HomeMain'
+  | 'SearchResult'
+  | 'BookingConsultationType'
+  | 'BookingDateTimeSelect'
+  | 'BookingDateTimeSelectOverlay'
+  | LogInPages
+  | 'AddressBookingList'
+  | 'SelectPatientToBooking'
+  | 'SelectPatientToEdit'
+  | 'EditPatientLoggedIn'
+  | 'AddNewPatient'
+  | 'PaymentOptions'
+  | 'Insurance'
+  | 'UploadInsurance'
+  | 'PaymentMethod'
+  | 'PayAtClinic'
+  | 'EnterCard'
+  | 'DocumentShareBooking'
+  | 'PaymentConfirmation'
+  | 'RebookingConsultation'
+  | 'ServiceList'
+  | 'FacilityProfile'
+  | 'PractitionerProfile'
+  | 'GalleryPreview'
+  | 'GallerySlideshow'
+  | 'AddressList'
+  | 'AddressForm'
+  | 'MapLocation'
+>;
+
+export type TelemedicineStackParamList = StackOf<
+  'TelemedicinePreview' | 'TelemedicineVideo' | 'TelemedicineChat' | 'TelemedicineInfo' | 'GalleryPreview'
+>;
+
+export type AppointmentStackParamList = StackOf<
+  | 'AppointmentList'
+  | 'AppointmentDetail'
+  | 'GalleryPreview'
+  | 'TelemedicinePreLoader'
+  | 'TelemedicineChatHistory'
+  | LogInPages
+  | 'BookingDateTimeSelect'
+> & { TelemedicineContainer: NavigatorScreenParams<TelemedicineStackParamList> | RouteParams | undefined };
+
+export type ProfileStackParamList = StackOf<
+  | 'Profile'
+  | 'DocumentLock'
+  | 'DocumentList'
+  | 'DocumentUpload'
+  | 'DocumentShare'
+  | 'PatientList'
+  | 'AddPatientLoggedIn'
+  | 'EditPatientLoggedIn'
+  | 'SettingPage'
+  | 'AccountDetails'
+  | 'AccountDeletionVerification'
+  | 'RegionAndLanguage'
+  | 'HelpPage'
+  | 'GalleryPreview'
+  | LogInPages
+  | 'TermsAndCondition'
+  | 'PrivacyPolicy'
+>;
+
+export type TabParamList = {
+  DiscoverTab: NavigatorScreenParams<DiscoverStackParamList> | undefined;
+  AppointmentsTab: NavigatorScreenParams<AppointmentStackParamList> | undefined;
+  ProfileTab: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
