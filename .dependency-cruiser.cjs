@@ -72,6 +72,13 @@ module.exports = {
       from: { path: '^src/utils/' },
       to: { path: '^src/', pathNot: ['^src/utils/', ROUTES], ...runtime },
     },
+    {
+      name: 'kit-without-requests',
+      comment: 'the kit draws; requests come from the screens that use it',
+      severity: 'error',
+      from: { path: '^src/components/' },
+      to: { path: '^src/api/', ...runtime },
+    },
     ...upwardRules,
     stackRule,
     ...vendorRules,

@@ -2,7 +2,24 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { clearFaults, resetDb, resetStreams } from '@sample-server';
 import { server } from '@sample-server/node';
+// loaded before the console check, so that its unmount after each test comes first and is checked too
+import '@testing-library/react-native';
+import failOnConsole from 'jest-fail-on-console';
+
 import { recordUnhandledRequest, takeUnhandledRequests } from './unhandledRequests';
+
+// A console.error or console.warn fails the test that printed it: a test that provokes one on purpose mocks the
+// method and asserts the call. Held back are only the libraries' messages that nothing here can fix.
+const LIBRARY_MESSAGES = [
+  // @react-navigation/stack and react-native-modal read InteractionManager, which React Native 0.85 deprecates; the
+  // warning comes once per test file, as they load
+  /^InteractionManager has been deprecated and will be removed in a future release\./,
+];
+failOnConsole({
+  shouldFailOnError: true,
+  shouldFailOnWarn: true,
+  silenceMessage: (message) => LIBRARY_MESSAGES.some((pattern) => pattern.test(message)),
+});
 
 // Node's clearImmediate trusts its argument: handed a fake timer's handle, it counts one of the worker's real
 // immediates as cleared, and from then on none of them runs (while the event loop spins) in this test file or any
@@ -385,10 +402,6 @@ jest.mock('react-native-network-logger', () => {
     __requests: requests,
   };
 });
-
-// Now and then the testing library's own cleanup after a navigator test waits on a macrotask that
-// never comes and times out; such a test is run again rather than failing the whole run.
-// RETRY-OFF jest.retryTimes(2, { logErrorsBeforeRetry: true });
 
 // As the root view does at start: the request instances refresh sessions, push reaches the server.
 // Loaded once the test file is, so that the file's own module mocks (a device time zone) still apply.

@@ -7,6 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { isRecord } from '@/utils/object';
 import type { RouteParams } from './types';
 
 // One shared empty record, so that a reader with nothing to find is not redrawn on every change.
@@ -35,8 +36,8 @@ export function selectScreenParams(
     if (tab.name !== tabName || !tab.state) continue;
     for (const route of tab.state.routes) {
       if (route.name !== screenName) continue;
-      const params = route.params as RouteParams | undefined;
-      if (!params) found = NO_PARAMS;
+      const { params } = route;
+      if (!isRecord(params)) found = NO_PARAMS;
       else found = memberName === undefined ? params : params[memberName];
     }
   }

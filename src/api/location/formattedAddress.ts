@@ -1,4 +1,5 @@
 import { countryTable } from '@/utils/constants/countries';
+import { isRecord } from '@/utils/object';
 import type { FormattedAddress, MapsAddressComponent, MapsResult } from './types';
 
 // Server records may carry null or numbers in these fields.
@@ -24,7 +25,8 @@ const joinFilled = (parts: string[]) => parts.filter(isFilled).join(', ');
 // A blank, zero or unreadable coordinate counts as missing.
 const coordinate = (value: AddressText) => Number(value ?? 0) || 0;
 
-export function toFormattedAddress(parts: AddressParts = {}): FormattedAddress {
+export function toFormattedAddress(given: AddressParts = {}): FormattedAddress {
+  const parts: AddressParts = isRecord(given) ? given : {};
   const district = text(parts.district);
   const city = text(parts.city);
   const streetName = text(parts.streetName);
@@ -58,7 +60,12 @@ function cityTypesOf(countryCode: string): readonly string[] {
 
 // The first component, in the result's order, of any of the types.
 const firstOf = (components: MapsAddressComponent[], types: readonly string[]) =>
-  components.find((component) => component.types?.some((type) => types.includes(type)));
+  components.find(
+    (component) => Array.isArray(component.types) && component.types.some((type) => types.includes(type)),
+  );
+
+// The maps service's answer is read field by field: a component or a name of another type counts as none.
+const nameOf = (name: unknown) => (typeof name === 'string' ? name : '');
 
 /**
  * The address of a geocoding or place-details result, or null without one; a given position takes the place
@@ -70,19 +77,21 @@ export function toFormattedAddressFromResult(
   longitude?: number | string,
 ): FormattedAddress | null {
   if (!result) return null;
-  const components = result.address_components ?? [];
-  const location = result.geometry?.location;
+  const components = Array.isArray(result.address_components)
+    ? result.address_components.filter(isRecord)
+    : [];
+  const location = isRecord(result.geometry) ? result.geometry.location : undefined;
   const country = firstOf(components, COUNTRY_TYPES);
-  const countryCode = country?.short_name ?? '';
-  const premise = firstOf(components, PREMISE_TYPES)?.long_name ?? '';
-  const route = firstOf(components, ROUTE_TYPES)?.short_name ?? '';
+  const countryCode = nameOf(country?.short_name);
+  const premise = nameOf(firstOf(components, PREMISE_TYPES)?.long_name);
+  const route = nameOf(firstOf(components, ROUTE_TYPES)?.short_name);
   return toFormattedAddress({
-    district: firstOf(components, DISTRICT_TYPES)?.long_name ?? '',
-    city: firstOf(components, cityTypesOf(countryCode))?.long_name ?? '',
+    district: nameOf(firstOf(components, DISTRICT_TYPES)?.long_name),
+    city: nameOf(firstOf(components, cityTypesOf(countryCode))?.long_name),
     countryCode,
-    countryName: country?.long_name ?? '',
+    countryName: nameOf(country?.long_name),
     streetName: joinFilled([premise, route]),
-    streetNumber: firstOf(components, STREET_NUMBER_TYPES)?.long_name ?? '',
+    streetNumber: nameOf(firstOf(components, STREET_NUMBER_TYPES)?.long_name),
     latitude: latitude ?? location?.lat ?? 0,
     longitude: longitude ?? location?.lng ?? 0,
   });

@@ -1,5 +1,5 @@
 import type { PatientDocument } from '@/api/documents';
-import { ErrorModel } from '@/api/models';
+import { defaultErrorRecord, type ErrorRecord } from '@/utils/errorRecord';
 import type { DownloadFileRecord } from '@/services/download';
 import { FileConstants } from '@/utils/constants';
 import { removeFileExtension } from '@/utils/string';
@@ -85,7 +85,7 @@ export function isPdfExtension(fileExt: unknown): boolean {
 
 export const isEmptyRecord = (record: GalleryDocumentData) => Object.values(record).every((value) => !value);
 
-export type DownloadPlan = { file: DownloadFileRecord; error?: never } | { error: ErrorModel; file?: never };
+export type DownloadPlan = { file: DownloadFileRecord; error?: never } | { error: ErrorRecord; file?: never };
 
 function plan(fileName: unknown, ext: unknown, url: unknown): DownloadPlan {
   const name = text(fileName) ?? '';
@@ -99,7 +99,7 @@ export function buildDownloadPlan(
   type: unknown,
   data: GalleryPreviewData | null | undefined,
 ): DownloadPlan | null {
-  const noData = (): DownloadPlan => ({ error: ErrorModel() });
+  const noData = (): DownloadPlan => ({ error: defaultErrorRecord() });
   switch (type) {
     case GalleryPreviewTypes.documentType: {
       const file = firstFile(data);

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setUserProperties } from '@react-native-firebase/analytics';
 
 import { countriesLanguages } from '@sample-server/fixtures/locale';
+import { shapesThatThrow } from '@testing/hostileShapes';
 import { appConfig } from '@/services/config';
 import { addAppEventListener, AppEvents } from '@/services/events';
 import { saveObjectItem, StorageKeys } from '@/services/storage';
@@ -142,5 +143,40 @@ describe('the countries-and-languages list', () => {
     await store();
     const options = await getCountriesLangs(...(args as [boolean?, string?, string[]?]));
     expect(options.map((option) => option.language.url)).toEqual(urls);
+  });
+
+  describe('a stored list of the wrong shape', () => {
+    const storeText = (value: unknown) =>
+      AsyncStorage.setItem(StorageKeys.COUNTRIES_LANGUAGES, JSON.stringify(value) ?? 'null');
+    const ae = { country_code: 'ae', country_name: 'UAE', flag: 'f', languages: [{ language_code: 'en' }] };
+
+    it.each([
+      ['a record', { ae }, [], []],
+      ['a list holding null', [null, ae], ['ae'], [{ language_code: 'en' }]],
+      ['a record for languages', [{ ...ae, languages: { 0: { language_code: 'en' } } }], [], []],
+      [
+        'null among the languages',
+        [{ ...ae, languages: [null, { language_code: 'en' }] }],
+        ['ae'],
+        [{ language_code: 'en' }],
+      ],
+    ])('%s counts only its rows', async (_, stored, countryCodes, languages) => {
+      await storeText(stored);
+      const options = await getCountriesLangs();
+      expect(options.map((option) => option.countryCode)).toEqual(countryCodes);
+      await expect(getCountryLangs('ae')).resolves.toEqual(languages);
+    });
+
+    it('never fails a read, whatever the shape', async () => {
+      const readAll = async (stored: unknown) => {
+        await storeText(stored);
+        await getCountriesLangs();
+        await getCountriesLangs(true, 'en', ['ae']);
+        await getCountryLangs('ae', true);
+        await getCountryLangs('ae', false, 'en');
+        await getCountryLangs('ae');
+      };
+      expect(await shapesThatThrow(readAll, [ae])).toEqual([]);
+    });
   });
 });

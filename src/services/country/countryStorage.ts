@@ -1,6 +1,7 @@
 import { analyticSetCountryCodeAndRegion } from '@/services/analytics';
 import { sendCountryCodeChanged } from '@/services/events';
 import { getObjectItem, getStringItem, saveObjectItem, StorageKeys } from '@/services/storage';
+import { isRecord } from '@/utils/object';
 
 /** A language of a countries-and-languages entry, as the server sends it. */
 export interface CountryLanguage {
@@ -60,8 +61,14 @@ export function saveCountriesLangs(list: CountryLanguagesEntry[]): void {
   void saveObjectItem(StorageKeys.COUNTRIES_LANGUAGES, list);
 }
 
-const readCountriesLangs = async () =>
-  (await getObjectItem<CountryLanguagesEntry[]>(StorageKeys.COUNTRIES_LANGUAGES)) ?? [];
+// The stored list as far as it is one: any other value counts as no entries, and null entries are skipped.
+async function readCountriesLangs(): Promise<CountryLanguagesEntry[]> {
+  const stored = await getObjectItem<unknown>(StorageKeys.COUNTRIES_LANGUAGES);
+  return Array.isArray(stored) ? (stored.filter(isRecord) as CountryLanguagesEntry[]) : [];
+}
+
+const languagesOf = (entry: CountryLanguagesEntry): CountryLanguage[] =>
+  Array.isArray(entry.languages) ? entry.languages.filter(isRecord) : [];
 
 export async function getCountriesLangs(
   isFirstLanguageOnly = false,
@@ -72,7 +79,7 @@ export async function getCountriesLangs(
   const wanted = languageCode ? languageCode.toLowerCase() : undefined;
   const options: CountryLanguageOption[] = [];
   for (const entry of entries) {
-    (entry.languages ?? []).forEach((language, index) => {
+    languagesOf(entry).forEach((language, index) => {
       const isWanted =
         (isFirstLanguageOnly && index === 0) ||
         (wanted !== undefined && language.language_code === wanted) ||
@@ -104,7 +111,7 @@ export async function getCountryLangs(
   if (!countryCode) return [];
   const entry = (await readCountriesLangs()).find((item) => item.country_code === countryCode);
   if (!entry) return [];
-  const languages = entry.languages ?? [];
+  const languages = languagesOf(entry);
   const [first] = languages;
   if (isFirstLanguageOnly && first) return first;
   if (languageCode && languages.length > 0) {

@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/object';
+
 /** One saved address as the account service sends it in the list. */
 export interface AddressRow {
   first_name?: string;
@@ -66,6 +68,7 @@ export interface SavedAddress {
   isSupported?: boolean;
 }
 
+// Typed as the server promises; read as it may come, where anything but a list holds no rows.
 type Rows = readonly (AddressRow | null | undefined)[] | null | undefined;
 
 // The flags count only as the number 1: the text "1" is not the default.
@@ -103,13 +106,16 @@ function toSavedAddress(row: AddressRow | null | undefined): SavedAddress {
   };
 }
 
+// The rows that are records; null entries and other values are skipped.
+const rowsOf = (rows: Rows): AddressRow[] => (Array.isArray(rows) ? rows.filter(isRecord) : []);
+
 export function AddressesModel(rows?: Rows): SavedAddress[] {
-  return rows ? rows.map(toSavedAddress) : [];
+  return rowsOf(rows).map(toSavedAddress);
 }
 
 /** The first default address; null for no rows at all, nothing when none of them is the default. */
 export function DefaultAddressModel(rows?: Rows): SavedAddress | null | undefined {
-  if (!rows || rows.length === 0) return null;
-  const row = rows.find((entry) => isOne(entry?.fg_default));
+  if (!Array.isArray(rows) || rows.length === 0) return null;
+  const row = rowsOf(rows).find((entry) => isOne(entry.fg_default));
   return row ? toSavedAddress(row) : undefined;
 }
