@@ -1,5 +1,11 @@
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
+// Lazy screens load with import(), which jest's module sandbox runs only as a require.
+const babelWithDynamicImport = {
+  ...resolveBabelOptions(__dirname),
+  plugins: ['@babel/plugin-transform-dynamic-import'],
+};
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -7,6 +13,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transform: {
+    '\\.[jt]sx?$': ['babel-jest', babelWithDynamicImport],
     // msw pulls in ESM-only .mjs packages
     '\\.mjs$': ['babel-jest', resolveBabelOptions(__dirname)],
   },

@@ -15,7 +15,7 @@ describe('the web build', () => {
 
   it('loads to its first screen with no console error and no failed request', async () => {
     const { page, problems } = await openApp(browser);
-    await page.getByTestId('placeholder-HomeMain').waitFor({ timeout: 20_000 });
+    await page.getByTestId('home-discover').waitFor({ timeout: 20_000 });
     await page.getByTestId('tab-DiscoverTab').waitFor();
     await page.waitForLoadState('networkidle');
     await screenshot(page, 'first-screen');
@@ -25,7 +25,7 @@ describe('the web build', () => {
 
   it('is titled with the app’s name on every screen and has its own favicon', async () => {
     const { page } = await openApp(browser);
-    await page.getByTestId('placeholder-HomeMain').waitFor({ timeout: 20_000 });
+    await page.getByTestId('home-discover').waitFor({ timeout: 20_000 });
     assert.equal(await page.title(), 'Halvia');
     await page.getByTestId('tab-ProfileTab').click();
     await page.getByTestId('placeholder-InputPhoneNumber').locator('visible=true').waitFor();

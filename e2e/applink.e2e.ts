@@ -58,6 +58,8 @@ async function openLink(browser: Browser, link: string) {
   const context: BrowserContext = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
+    // the page now comes from a public host, and its start-up asks the sample server on this machine
+    permissions: ['local-network-access'],
   });
   // every request to the link's host is answered by the web build's own server
   await context.route(`${LINK_HOST}/**`, async (route) => {
@@ -127,7 +129,7 @@ describe('app links in the browser run', () => {
 
   it('leave a link of an unsupported country on the home screen', async () => {
     const { context, page, problems } = await openLink(browser, '/en-id/doctor/sara-haddad');
-    await page.getByTestId('placeholder-HomeMain').waitFor({ timeout: 20_000 });
+    await page.getByTestId('home-discover').waitFor({ timeout: 20_000 });
     await page.waitForLoadState('networkidle');
     assert.equal(await page.getByTestId('placeholder-PractitionerProfile').count(), 0);
     assert.notEqual(await storedCountry(page), '"id"');

@@ -2,10 +2,18 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8080';
 export const PRODUCTION_APP_URL = process.env.E2E_PRODUCTION_APP_URL ?? '';
+/** the production export that PRODUCTION_APP_URL serves */
+export const PRODUCTION_DIR = process.env.E2E_PRODUCTION_DIR ?? '';
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4010';
 export const ARTIFACTS = path.resolve(__dirname, '..', 'e2e-artifacts');
 
@@ -45,13 +53,26 @@ export interface PageProblems {
   failedRequests: string[];
 }
 
+export interface OpenAppOptions {
+  /** more settings of the browser context: a geolocation and its permission, for one */
+  contextOptions?: BrowserContextOptions;
+  /** runs on the new context before the app is opened (init scripts, routes) */
+  beforeOpen?: (context: BrowserContext) => Promise<void>;
+}
+
 /** Opens the app at `route` in a phone-sized page and records console errors and failed requests. */
 export async function openApp(
   browser: Browser,
   route = '/',
   baseUrl = APP_URL,
+  { contextOptions, beforeOpen }: OpenAppOptions = {},
 ): Promise<{ page: Page; problems: PageProblems }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    ...contextOptions,
+  });
+  await beforeOpen?.(context);
   const page = await context.newPage();
   const problems: PageProblems = { consoleErrors: [], failedRequests: [] };
   page.on('console', (message) => {

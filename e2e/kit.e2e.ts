@@ -88,7 +88,7 @@ describe('the UI kit gallery', () => {
 
   it('is not there in a production build', { skip: !PRODUCTION_APP_URL }, async () => {
     const production = await openApp(browser, '/kit-gallery', PRODUCTION_APP_URL);
-    await production.page.getByTestId('placeholder-HomeMain').waitFor({ timeout: 20_000 });
+    await production.page.getByTestId('home-discover').waitFor({ timeout: 20_000 });
     assert.equal(await production.page.getByTestId('kit-gallery').count(), 0);
   });
 });

@@ -18,7 +18,7 @@ const FIRST_TAB_TIMEOUT = 20_000;
 async function waitForFirstTab(page: Page): Promise<number> {
   const drawnAt = await page.waitForFunction(
     () =>
-      document.querySelector('[data-testid="placeholder-HomeMain"]') &&
+      document.querySelector('[data-testid="home-discover"]') &&
       document.querySelector('[data-testid="tab-DiscoverTab"]')
         ? Math.round(performance.now())
         : 0,
@@ -77,7 +77,7 @@ describe('the tab bar in the browser', () => {
 
   it('returns to the Discover tab', async () => {
     await page.getByTestId('tab-DiscoverTab').click();
-    await page.getByTestId('placeholder-HomeMain').locator('visible=true').waitFor();
+    await page.getByTestId('home-discover').locator('visible=true').waitFor();
     assert.equal(await page.getByTestId('tab-DiscoverTab').getAttribute('aria-selected'), 'true');
   });
 

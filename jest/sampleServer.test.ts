@@ -223,8 +223,12 @@ describe('resetDb()', () => {
 
 describe('unplanned requests', () => {
   it('are refused and recorded, so the test that made one fails', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     await expect(axios.get(`${SAMPLE_API_BASE}/no/such/endpoint`)).rejects.toThrow();
     expect(takeUnhandledRequests()).toEqual([`GET ${SAMPLE_API_BASE}/no/such/endpoint`]);
+    // msw says so on the console too
+    expect(consoleError).toHaveBeenCalledWith(
+      expect.stringContaining('intercepted a request without a matching request handler'),
+    );
   });
 });

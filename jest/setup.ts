@@ -14,6 +14,9 @@ const LIBRARY_MESSAGES = [
   // @react-navigation/stack and react-native-modal read InteractionManager, which React Native 0.85 deprecates; the
   // warning comes once per test file, as they load
   /^InteractionManager has been deprecated and will be removed in a future release\./,
+  // screens hand callbacks to each other through route parameters (the map picker's, the address list's), as the
+  // app's navigation contract has them; the library warns about every such parameter in development
+  /^Non-serializable values were found in the navigation state\./,
 ];
 failOnConsole({
   shouldFailOnError: true,
@@ -423,6 +426,8 @@ beforeAll(() =>
 );
 afterEach(() => {
   server.resetHandlers();
+  // what a test listens to on the sample server ends with it
+  server.events.removeAllListeners();
   resetDb();
   clearFaults();
   resetStreams();

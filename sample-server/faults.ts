@@ -8,6 +8,8 @@ const FAULT_NAMES = [
   'device-create',
   'device-destroy',
   'addresses',
+  'address-create',
+  'address-update',
   // appointment
   'payment-check',
   'create-appointment',

@@ -2,6 +2,7 @@ import { createMiddleware } from '@mswjs/http-middleware';
 import express from 'express';
 import type { AddressInfo } from 'node:net';
 
+import { issuePatientSession, setIpCountry, setVersionAnswer } from '@sample-server/controls';
 import { resetDb } from '@sample-server/db';
 import { clearFaults, isFaultName, setFault, type FaultKind } from '@sample-server/faults';
 import { handlers } from '@sample-server/handlers';
@@ -57,6 +58,18 @@ export function createSampleApp() {
     const { times, ...fault } = req.body as FaultKind & { times?: number };
     setFault(name, fault as FaultKind, times);
     res.json({ ok: true });
+  });
+  for (const [path, apply] of [
+    ['/version', setVersionAnswer],
+    ['/ip-country', setIpCountry],
+  ] as const) {
+    control.post(path, (req, res) => {
+      if (apply(req.body)) res.json({ ok: true });
+      else res.status(400).json({ ok: false, error: `Unreadable ${path.slice(1)} settings` });
+    });
+  }
+  control.post('/session', (_req, res) => {
+    res.json({ ok: true, user: issuePatientSession() });
   });
   control.post('/stream/:id', (req, res) => {
     emitStreamMessage(req.params.id, req.body as object);

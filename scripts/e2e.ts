@@ -53,6 +53,7 @@ async function main(): Promise<number> {
             ...process.env,
             E2E_APP_URL: app.url,
             E2E_PRODUCTION_APP_URL: production.url,
+            E2E_PRODUCTION_DIR: productionDir,
             E2E_API_URL: api.url,
           },
         },

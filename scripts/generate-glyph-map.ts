@@ -1,18 +1,24 @@
 /**
- * Builds the app's one icon font, assets/fonts/Phosphor.ttf, and its glyph map,
- * src/theme/icons/phosphor.json, from the published Phosphor package.
+ * Builds the app's one icon font, assets/fonts/Phosphor.ttf, and its glyph map (name → code point),
+ * src/theme/icons/phosphor.json, from the published Phosphor package, holding only the glyphs the app
+ * draws: the icon names written in src/ plus those it builds at run time (assembledIconNames).
  *
  * The package ships one font per weight, all on the same code points, so the weights the app
  * draws (regular, light, bold, fill) are renumbered into one private-use range and written as a
- * single font: one family "Phosphor" draws "x", "x-light", "x-bold" and "x-fill".
+ * single font: one family "Phosphor" draws "x", "x-light", "x-bold" and "x-fill". The numbering
+ * runs over the whole set, so a glyph keeps its code point when names are added or dropped.
  *
- * Run with `npm run generate:glyphs` after upgrading @phosphor-icons/web; commit both outputs.
+ * Run with `npm run generate:glyphs` after adding an icon name or upgrading @phosphor-icons/web;
+ * commit both outputs.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { Font, type TTF } from 'fonteditor-core';
 import { format, resolveConfig } from 'prettier';
+
+import { assembledIconNames } from '../src/theme/icons/assembledIconNames';
+import { scanIconNames } from '../src/theme/icons/iconNameScan';
 
 const ROOT = join(__dirname, '..');
 const PACKAGE_DIR = join(ROOT, 'node_modules/@phosphor-icons/web');
@@ -35,8 +41,6 @@ const WEIGHTS = [
 type SelectionIcon = { properties: { name: string; code: number } };
 type Selection = { icons: SelectionIcon[] };
 
-type GlyphEntry = { properties: { name: string; code: number } };
-
 function readSelection(folder: string): SelectionIcon[] {
   const selection = JSON.parse(readFileSync(join(PACKAGE_DIR, 'src', folder, 'selection.json'), 'utf8'));
   return [...(selection as Selection).icons].sort((a, b) => a.properties.code - b.properties.code);
@@ -47,27 +51,9 @@ function readFont(folder: string, fontFile: string): TTF.TTFObject {
   return Font.create(buffer, { type: 'ttf', hinting: false }).get();
 }
 
-// One glyph a line, in the shape the formatter keeps, so an upgrade reads as a diff of names.
-function formatMap({ icons, ...head }: { icons: GlyphEntry[] } & Record<string, unknown>): string {
-  const headText = JSON.stringify(head, null, 2).replace(/\n}$/, '');
-  const iconLines = icons.map(
-    ({ properties: { name, code } }) =>
-      `    { "properties": { "name": ${JSON.stringify(name)}, "code": ${code} } }`,
-  );
-  return `${headText},\n  "icons": [\n${iconLines.join(',\n')}\n  ]\n}\n`;
-}
-
-async function main() {
-  const version: string = JSON.parse(readFileSync(join(PACKAGE_DIR, 'package.json'), 'utf8')).version;
-  const [major = '0', minor = '0'] = version.split('.');
-
-  const base = readFont(WEIGHTS[0].folder, WEIGHTS[0].fontFile);
-  const notdef = base.glyf[0];
-  if (!notdef) throw new Error('regular font has no glyphs');
-
-  const glyphs: TTF.Glyph[] = [{ ...notdef, unicode: [] }];
-  const entries: GlyphEntry[] = [];
-  const seenNames = new Set<string>();
+/** Every glyph of the four weights, each under its code point in the app's numbering, by every name it has. */
+function numberWholeSet(): { byName: Map<string, TTF.Glyph & { unicode: number[] }>; last: number } {
+  const byName = new Map<string, TTF.Glyph & { unicode: number[] }>();
   let next = FIRST_CODE_POINT;
 
   for (const weight of WEIGHTS) {
@@ -81,23 +67,68 @@ async function main() {
       // A name may list aliases ("pulse, activity"); the first weight to claim a name keeps it.
       const names = icon.properties.name
         .split(/\s*,\s*/)
-        .filter((name) => name.length > 0 && !seenNames.has(name));
+        .filter((name) => name.length > 0 && !byName.has(name));
       if (names.length === 0) continue;
-      names.forEach((name) => seenNames.add(name));
 
-      const code = next++;
-      glyphs.push({ ...glyph, name: names[0] ?? '', unicode: [code] });
-      entries.push({ properties: { name: names.join(', '), code } });
+      const numbered = { ...glyph, name: names[0] ?? '', unicode: [next++] };
+      names.forEach((name) => byName.set(name, numbered));
     }
   }
-  if (next - 1 > LAST_PRIVATE_USE) {
-    throw new Error(`glyphs overflow the private use area (last U+${(next - 1).toString(16)})`);
+  return { byName, last: next - 1 };
+}
+
+/** The names the app draws, each with the places that name it. */
+function namesTheAppDraws(): Map<string, string[]> {
+  const scan = scanIconNames(join(ROOT, 'src'), ROOT);
+  for (const place of scan.assembled.filter((entry) => !entry.isListed)) {
+    console.warn(
+      `${place.file}:${place.line} builds an icon name (${place.text}): list its names in assembledIconNames`,
+    );
   }
+  const places = new Map<string, string[]>();
+  for (const { name, file, line } of scan.literals)
+    places.set(name, [...(places.get(name) ?? []), `${file}:${line}`]);
+  for (const name of assembledIconNames)
+    places.set(name, [...(places.get(name) ?? []), 'assembledIconNames']);
+  return places;
+}
+
+async function main() {
+  const version: string = JSON.parse(readFileSync(join(PACKAGE_DIR, 'package.json'), 'utf8')).version;
+  const [major = '0', minor = '0'] = version.split('.');
+
+  const { byName, last } = numberWholeSet();
+  if (last > LAST_PRIVATE_USE) {
+    throw new Error(`glyphs overflow the private use area (last U+${last.toString(16)})`);
+  }
+
+  const wanted = namesTheAppDraws();
+  const unknown = [...wanted].filter(([name]) => !byName.has(name));
+  if (unknown.length > 0) {
+    const lines = unknown.map(([name, places]) => `  "${name}" (${places.join(', ')})`);
+    throw new Error(`no glyph of @phosphor-icons/web ${version} has these names:\n${lines.join('\n')}`);
+  }
+
+  const names = [...wanted.keys()].sort();
+  const map: Record<string, number> = {};
+  const glyphsByCode = new Map<number, TTF.Glyph>();
+  for (const name of names) {
+    const glyph = byName.get(name);
+    if (!glyph) continue;
+    const [code = 0] = glyph.unicode;
+    map[name] = code;
+    glyphsByCode.set(code, glyph);
+  }
+
+  const base = readFont(WEIGHTS[0].folder, WEIGHTS[0].fontFile);
+  const notdef = base.glyf[0];
+  if (!notdef) throw new Error('regular font has no glyphs');
+  const glyphs = [...glyphsByCode].sort(([a], [b]) => a - b).map(([, glyph]) => glyph);
 
   const out = Font.create();
   out.set({
     ...base,
-    glyf: glyphs,
+    glyf: [{ ...notdef, unicode: [] }, ...glyphs],
     name: {
       ...base.name,
       fontFamily: FONT_FAMILY,
@@ -106,31 +137,16 @@ async function main() {
       fullName: FONT_FAMILY,
       postScriptName: FONT_FAMILY,
       version: `Version ${major}.${minor}`,
-      description: `Regular, light, bold and fill weights of @phosphor-icons/web ${version} in one font.`,
+      description: `The glyphs the app draws of the regular, light, bold and fill weights of @phosphor-icons/web ${version}, in one font.`,
     },
   });
   writeFileSync(FONT_OUT, Buffer.from(out.write({ type: 'ttf', hinting: false }) as ArrayBuffer));
 
-  const map = {
-    IcoMoonType: 'selection',
-    metadata: {
-      name: FONT_FAMILY,
-      source: `@phosphor-icons/web ${version}`,
-      weights: WEIGHTS.map((w) => w.folder),
-    },
-    preferences: {
-      fontPref: {
-        metadata: { fontFamily: FONT_FAMILY, majorVersion: Number(major), minorVersion: Number(minor) },
-      },
-      imagePref: { height: 1024 },
-    },
-    icons: entries,
-  };
   const prettierConfig = (await resolveConfig(MAP_OUT)) ?? {};
-  writeFileSync(MAP_OUT, await format(formatMap(map), { ...prettierConfig, parser: 'json' }));
+  writeFileSync(MAP_OUT, await format(JSON.stringify(map), { ...prettierConfig, parser: 'json' }));
 
   console.log(
-    `${entries.length} glyphs, U+${FIRST_CODE_POINT.toString(16)}..U+${(next - 1).toString(16)}:`,
+    `${names.length} names, ${glyphs.length} glyphs (U+${FIRST_CODE_POINT.toString(16)}..U+${last.toString(16)} numbering):`,
     relative(ROOT, FONT_OUT),
     relative(ROOT, MAP_OUT),
   );

@@ -72,7 +72,7 @@ async function main(): Promise<number> {
   const outDir = path.join(ROOT, 'dist', `web-${app.port}`);
   const apiUrl = `http://127.0.0.1:${api.port}`;
   try {
-    await exportWeb(outDir, sampleSettings(apiUrl), shutdown.signal);
+    await exportWeb(outDir, sampleSettings(apiUrl), { signal: shutdown.signal });
   } catch (error) {
     if (shutdown.signal.aborted) return 130;
     throw error;

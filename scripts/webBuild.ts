@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer as createHttpServer } from 'node:http';
 import { createServer, type AddressInfo, type Server } from 'node:net';
 import os from 'node:os';
@@ -7,25 +7,36 @@ import path from 'node:path';
 
 import express from 'express';
 
+import { WEB_PAGE_PATHS } from '../sample-server/handlers/static/webPages';
+
 export const ROOT = path.resolve(__dirname, '..');
 
-/**
- * Builds the web export into `outDir` with the given build settings laid over the environment.
- * Aborting `signal` stops the build.
- */
+export interface ExportOptions {
+  /** stops the build */
+  signal?: AbortSignal;
+  /** writes a source map beside each script */
+  sourceMaps?: boolean;
+  /** another Expo project to export (a bench page) in place of the app */
+  project?: string;
+}
+
+/** Builds the web export into `outDir` with the given build settings laid over the environment. */
 export async function exportWeb(
   outDir: string,
   settings: Record<string, string>,
-  signal?: AbortSignal,
+  { signal, sourceMaps = false, project }: ExportOptions = {},
 ): Promise<void> {
   // Metro keeps its caches in the OS temp folder: an empty private one makes every build cold (the settings
   // are baked into the bundle), and builds running at the same time never share or clear each other's.
   const metroTemp = mkdtempSync(path.join(os.tmpdir(), 'halvia-web-export-'));
+  const args = ['export', '--platform', 'web', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
+  if (project) args.push(project);
   try {
     await new Promise<void>((resolve, reject) => {
       // the CLI itself rather than through npx, so that stopping the build reaches the bundler
       const cli = require.resolve('expo/bin/cli');
-      const child = spawn(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', outDir], {
+      const child = spawn(process.execPath, [cli, ...args], {
         cwd: ROOT,
         stdio: ['ignore', 'inherit', 'inherit'],
         env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: metroTemp, ...settings },
@@ -50,6 +61,40 @@ export async function exportWeb(
   } finally {
     rmSync(metroTemp, { recursive: true, force: true });
   }
+  if (!project) preloadFirstTabFonts(outDir);
+}
+
+// The font files the first tab draws with (FIRST_TAB_FACES and the icon font in src/theme/useAppFonts.ts).
+// The page starts their download itself, instead of the script asking for them once it has run; the browser
+// test checks that these are the fonts fetched before the first tab is drawn.
+const FIRST_TAB_FONTS: readonly RegExp[] = [
+  /\/NunitoSans_400Regular\.[0-9a-f]+\.ttf$/,
+  /\/NunitoSans_700Bold\.[0-9a-f]+\.ttf$/,
+  /\/Phosphor\.[0-9a-f]+\.(?:ttf|otf|woff2?)$/,
+];
+
+/** The exported files under `dir`, as the page addresses them ("/assets/…"). */
+export function exportedFiles(dir: string, under = ''): string[] {
+  return readdirSync(path.join(dir, under), { withFileTypes: true }).flatMap((entry) => {
+    const relative = `${under}/${entry.name}`;
+    return entry.isDirectory() ? exportedFiles(dir, relative) : [relative];
+  });
+}
+
+/** Adds a preload link to the export's page for each font the first tab draws with. */
+export function preloadFirstTabFonts(dir: string): void {
+  const assets = exportedFiles(dir, '/assets');
+  const hrefs = FIRST_TAB_FONTS.map((pattern) => {
+    const href = assets.find((file) => pattern.test(file));
+    if (!href) throw new Error(`No font file for ${pattern} in the export at ${dir}`);
+    return href;
+  });
+  const page = path.join(dir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (html.includes('rel="preload" as="font"')) return;
+  const links = hrefs.map((href) => `<link rel="preload" as="font" crossorigin href="${href}" />`).join('');
+  if (!html.includes('</head>')) throw new Error(`No </head> in ${page}`);
+  writeFileSync(page, html.replace('</head>', `${links}</head>`));
 }
 
 export interface RunningServer {
@@ -61,6 +106,11 @@ export interface RunningServer {
 export function serveExport(dir: string, port = 0, host = '127.0.0.1'): Promise<RunningServer> {
   if (!existsSync(path.join(dir, 'index.html'))) throw new Error(`No web export in ${dir}`);
   const app = express();
+  // scripts and assets carry their content's hash in their names: one never changes under its name, so the
+  // browser keeps it without asking again (a preloaded font is then not fetched a second time when used)
+  for (const hashed of ['/_expo', '/assets']) {
+    app.use(hashed, express.static(path.join(dir, hashed), { immutable: true, maxAge: '1y' }));
+  }
   app.use(express.static(dir));
   app.use((_req, res) => res.sendFile(path.join(dir, 'index.html')));
   // not app.listen: Express 5 hands a listen error to the ready callback, as if the server had started
@@ -124,6 +174,10 @@ export function sampleSettings(apiUrl: string, appEnv = 'staging'): Record<strin
     URL_PICTURE_HOST: apiUrl,
     // and for the Google Maps web services
     BASE_URL_GOOGLE_API: `${apiUrl}/maps/api`,
+    // and for the pages the app opens in the browser: the web site and the store pages of the update alert
+    URL_WEBSITE: apiUrl + WEB_PAGE_PATHS.website,
+    ANDROID_PLAYSTORE: apiUrl + WEB_PAGE_PATHS.playStore,
+    IOS_APPSTORE: apiUrl + WEB_PAGE_PATHS.appStore,
     APP_NAME: process.env.APP_NAME ?? 'Halvia',
     // the web build reads the Android version keys
     ANDROID_VERSION_NAME: process.env.ANDROID_VERSION_NAME ?? '1.0.0',

@@ -4,18 +4,9 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Alert } from 'react-native';
 
-import {
-  focusedTab,
-  glyph,
-  pressTab,
-  push,
-  renderApp,
-  resetAppState,
-  sampleUser,
-  stackOf,
-  storeUser,
-  tabButton,
-} from './navigation/__fixtures__/appTestKit';
+import { glyph, pressTab, renderApp, resetAppState, tabButton } from '@testing/testKit/app';
+import { focusedTab, push, stackOf } from '@testing/testKit/navigation';
+import { sampleUser, saveSessionUser } from '@testing/testKit/users';
 import { navigationRef } from './navigation/navigationRef';
 import { pages, tabs } from './navigation/routes';
 import { sendForceLogoutEvent } from './services/events';
@@ -34,7 +25,11 @@ function track<S extends { mockRestore(): void }>(spy: S): S {
 }
 
 beforeEach(resetAppState);
-afterEach(() => spies.splice(0).forEach((spy) => spy.mockRestore()));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  spies.splice(0).forEach((spy) => spy.mockRestore());
+});
 
 describe('crash reporting', () => {
   it('starts once at load with the settings of the build', () => {
@@ -81,7 +76,7 @@ describe('start-up', () => {
   });
 
   it('a start with a stored user: the user is in the store before isStart, and the first tab says "Home"', async () => {
-    const user = await storeUser(sampleUser());
+    const user = await saveSessionUser(sampleUser());
     let userAtStart: unknown = 'not started';
     const unsubscribe = useGlobalStore.subscribe((state) => {
       if (state.appInitialize.isStart && userAtStart === 'not started') userAtStart = state.user;
@@ -118,7 +113,7 @@ describe('the guest gates', () => {
     'a guest on %s sees the phone log-in without a back button',
     async (tabName, firstRoute, showsVersion) => {
       await renderApp();
-      pressTab(tabName);
+      await pressTab(tabName);
       const login = await screen.findByTestId('placeholder-InputPhoneNumber');
       expect(within(login).queryByTestId('screen-header')).toBeNull();
       expect(within(login).queryByTestId('app-version') !== null).toBe(showsVersion);
@@ -133,9 +128,9 @@ describe('the guest gates', () => {
     [tabs.Profile, pages.Profile],
   ])('after a log-in on %s the tab holds its own first screen alone', async (tabName, firstRoute) => {
     await renderApp();
-    pressTab(tabName);
+    await pressTab(tabName);
     await screen.findByTestId('placeholder-InputPhoneNumber');
-    push(pages.InputOTP);
+    await push(pages.InputOTP);
     expect(stackOf(tabName)).toEqual([firstRoute, pages.InputOTP]);
 
     // what the log-in screens do once the code is accepted
@@ -156,7 +151,7 @@ describe('the guest gates', () => {
   it('a log-out switches the Profile tab back to the log-in in place', async () => {
     globalActions.saveSession(sampleUser());
     await renderApp();
-    pressTab(tabs.Profile);
+    await pressTab(tabs.Profile);
     await screen.findByTestId('placeholder-Profile');
     await act(() => globalActions.logOut({ bypassBearer: true }));
     expect(await screen.findByTestId('placeholder-InputPhoneNumber')).toBeOnTheScreen();
@@ -165,10 +160,10 @@ describe('the guest gates', () => {
   it('ignores tab presses while an account deletion is being confirmed', async () => {
     await renderApp();
     act(() => globalActions.updateRequestDeleteAccountState(true));
-    pressTab(tabs.Appointments);
+    await pressTab(tabs.Appointments);
     expect(focusedTab()).toBe(tabs.Discover);
     act(() => globalActions.updateRequestDeleteAccountState(false));
-    pressTab(tabs.Appointments);
+    await pressTab(tabs.Appointments);
     expect(focusedTab()).toBe(tabs.Appointments);
   });
 });
@@ -186,7 +181,7 @@ describe('the forced log-out', () => {
   it('two events in a row: one reset to the Profile tab, one log-out without the bearer, one alert', async () => {
     globalActions.saveSession(sampleUser());
     await renderApp();
-    push(pages.SearchResult);
+    await push(pages.SearchResult);
     const dispatch = track(jest.spyOn(navigationRef, 'dispatch'));
     const logOut = track(jest.spyOn(globalActions, 'logOut'));
 
@@ -207,7 +202,7 @@ describe('the forced log-out', () => {
     expect(alertCalls()[0]?.[2]).toEqual([expect.objectContaining({ text: 'OK' })]);
     expect(stackOf(tabs.Profile)).toEqual([pages.Profile]);
     expect(await screen.findByTestId('placeholder-InputPhoneNumber')).toBeOnTheScreen();
-    pressTab(tabs.Discover);
+    await pressTab(tabs.Discover);
     expect(stackOf(tabs.Discover)).toEqual([pages.HomeMain]);
 
     // until "OK" every further event is ignored

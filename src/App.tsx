@@ -1,13 +1,12 @@
 // The touch-gesture support comes first, before anything that draws.
-import 'react-native-gesture-handler';
+import { GestureRoot } from './GestureRoot';
 
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NetworkLogDebugModal } from './components/NetworkLogDebugModal';
 import { connectServices } from './connectServices';
 import { ForceLogoutAlert } from './navigation/forceLogout';
 import { navigationRef } from './navigation/navigationRef';
@@ -19,7 +18,8 @@ import { isNetworkLogAllowed } from './services/networkLog';
 import { clearOldAppData } from './services/storage';
 // loading the store starts the read of the stored session user
 import './store';
-import { colors, useAppFonts } from './theme';
+import { colors, loadRemainingFonts, useAppFonts } from './theme';
+import { lazyComponent } from './utils/lazyComponent';
 import { printLog } from './utils/log';
 
 // The native splash screen stays up until start-up has restored the session.
@@ -39,15 +39,30 @@ const navigationTheme: Theme = {
 
 const DevelopmentPage = getDevelopmentPage();
 
-const onNavigationReady = () => navigationTracing.registerNavigationContainer(navigationRef);
+// outside production only: its code loads when it is drawn
+const NetworkLogDebugModal = lazyComponent(
+  () => import('./components/NetworkLogDebugModal/NetworkLogDebugModal'),
+  'NetworkLogDebugModal',
+  null,
+);
+
+const onNavigationReady = () => {
+  navigationTracing.registerNavigationContainer(navigationRef);
+  // the first tab is drawn in the turn after the container is ready: the other faces load after that
+  setTimeout(() => void loadRemainingFonts(), 0);
+};
 
 function App() {
   // no first frame with system text or empty icons
   const isFontsReady = useAppFonts();
+  // a development page draws every face
+  useEffect(() => {
+    if (isFontsReady && DevelopmentPage) void loadRemainingFonts();
+  }, [isFontsReady]);
   if (!isFontsReady) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         {DevelopmentPage ? (
           <DevelopmentPage />
@@ -65,7 +80,7 @@ function App() {
           </NavigationContainer>
         )}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,5 +1,5 @@
 // Booking: an appointment made from the booking form's body, with the payment its service asks for.
-import moment from 'moment-timezone';
+import { moment } from '@/utils/moment';
 
 import { db } from '@sample-server/db';
 import { isRecord, text } from '@sample-server/fields';

@@ -1,6 +1,6 @@
 // The next free slots of the practitioners' services, computed from the server's clock so "Today" stays true
 // on any day.
-import moment from 'moment-timezone';
+import { moment } from '@/utils/moment';
 
 import type { SampleService } from '@sample-server/fixtures/appointment';
 import { categoryNames, cityById, practitioners } from '@sample-server/fixtures/discovery';

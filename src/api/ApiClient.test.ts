@@ -8,7 +8,8 @@ import { server } from '@sample-server/node';
 import { getTimeZone } from '@/services/device/deviceInfo';
 import { saveStringItem, StorageKeys } from '@/services/storage';
 import { saveCountry } from '@/services/country/countryStorage';
-import { bearerOf, recordRequests, resetSession, signIn } from './apiTestHelpers';
+import { bearerOf, recordRequests } from '@testing/testKit/requests';
+import { resetSession, signIn } from '@testing/testKit/users';
 import { BaseUseCase } from './BaseUseCase';
 import { DeleteDocumentApi } from './documents/DeleteDocumentApi';
 import {

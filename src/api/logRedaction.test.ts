@@ -8,7 +8,7 @@ import { server } from '@sample-server/node';
 import { buildCrashReportSettings } from '@/services/crashReport';
 import { appConfig } from '@/services/config';
 import { readNetworkLog } from '@/services/networkLog';
-import { resetSession, signIn } from './apiTestHelpers';
+import { resetSession, signIn } from '@testing/testKit/users';
 import { BaseUseCase } from './BaseUseCase';
 import { encodePassword, legacyAccountApi } from './legacy/legacyAccountApi';
 import { legacyAppointmentApi } from './legacy/legacyAppointmentApi';

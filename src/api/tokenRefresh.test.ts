@@ -10,15 +10,8 @@ import { SAMPLE_PATIENT_ID } from '@sample-server/fixtures/session';
 import { server } from '@sample-server/node';
 import { saveStringItem, StorageKeys } from '@/services/storage';
 import { globalActions } from '@/store';
-import {
-  bearerOf,
-  recordForceLogouts,
-  recordRequests,
-  resetSession,
-  signIn,
-  storedUser,
-  storeUser,
-} from './apiTestHelpers';
+import { bearerOf, recordForceLogouts, recordRequests } from '@testing/testKit/requests';
+import { resetSession, signIn, userInStorage, userInStore } from '@testing/testKit/users';
 import { BaseUseCase } from './BaseUseCase';
 import { DeleteDocumentApi } from './documents/DeleteDocumentApi';
 import { ACCOUNT_SERVICE, accountPath } from './paths/accountPath';
@@ -86,8 +79,8 @@ describe('a 401 is refreshed once and the request sent again', () => {
     // the refresh request carries the expired bearer like any other request
     expect(bearerOf(requests[1] as Request)).toBe(`Bearer ${user.token}`);
     const pair = { token: fresh?.token, refreshToken: fresh?.refreshToken };
-    expect(await storedUser()).toEqual({ ...user, ...pair });
-    expect(storeUser()).toEqual({ ...user, ...pair });
+    expect(await userInStorage()).toEqual({ ...user, ...pair });
+    expect(userInStore()).toEqual({ ...user, ...pair });
     expect(forceLogouts.payloads).toEqual([]);
   });
 
@@ -102,14 +95,14 @@ describe('a 401 is refreshed once and the request sent again', () => {
     await signIn({ ttlMs: EXPIRED });
     useProbeEndpoints();
     await new ProbeApi().execute(1);
-    const user = storeUser();
+    const user = userInStore();
     globalActions.saveSession({
       ...user,
       document_access_token: { access_token: 'd', expired_at: '2099-01-01' },
     });
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect((await storedUser())?.token).toBe(latestSession()?.token);
-    expect((await storedUser())?.refreshToken).toBe(latestSession()?.refreshToken);
+    expect((await userInStorage())?.token).toBe(latestSession()?.token);
+    expect((await userInStorage())?.refreshToken).toBe(latestSession()?.refreshToken);
   });
 
   it('refreshes the insurance upload whatever the document access, as its path is not a documents path', async () => {
@@ -147,7 +140,7 @@ describe('a 401 is refreshed once and the request sent again', () => {
 
     expect(await pending).toEqual({});
     await new Promise((resolve) => setTimeout(resolve, 60));
-    expect((await storedUser())?.token).toBe(latestSession()?.token);
+    expect((await userInStorage())?.token).toBe(latestSession()?.token);
     expect(requests.filter((request) => request.method === 'DELETE')).toHaveLength(1);
     expect(db.account.documents).toHaveLength(3);
   });
@@ -215,7 +208,7 @@ describe('when no new token comes', () => {
     setFault('refresh-token', { kind: 'status', status: 200, body }, 1);
     expect(await new DeleteDocumentApi().execute(501)).toEqual({});
     expect(forceLogouts.payloads).toEqual([true]);
-    expect(await storedUser()).toEqual(user);
+    expect(await userInStorage()).toEqual(user);
   });
 
   it("a guest's 401 sends no refresh request", async () => {
@@ -242,7 +235,7 @@ describe('requests that meet a 401 together', () => {
     const probes = requests.filter((request) => request.url.includes('/probe/'));
     expect(probes.filter((request) => bearerOf(request) === `Bearer ${user.token}`)).toHaveLength(50);
     expect(probes.filter((request) => bearerOf(request) === `Bearer ${fresh?.token}`)).toHaveLength(50);
-    expect((await storedUser())?.token).toBe(fresh?.token);
+    expect((await userInStorage())?.token).toBe(fresh?.token);
     expect(forceLogouts.payloads).toEqual([]);
   });
 
@@ -307,8 +300,8 @@ describe('a log-out while a refresh is under way', () => {
     expect(await new ProbeApi().execute(1)).toEqual({});
     await logOut;
 
-    expect(await storedUser()).toBeNull();
-    expect(storeUser()).toBeUndefined();
+    expect(await userInStorage()).toBeNull();
+    expect(userInStore()).toBeUndefined();
     expect(db.account.refreshTokenRequests).toHaveLength(1);
     expect((await new WhoamiApi().execute()).response?.data).toEqual({ bearer: null });
     // the user ended the session; it did not expire
@@ -329,7 +322,7 @@ describe('a log-out while a refresh is under way', () => {
 
     expect(db.account.refreshTokenRequests).toHaveLength(1);
     expect(db.account.pushDevices).toEqual([]);
-    expect(await storedUser()).toBeNull();
+    expect(await userInStorage()).toBeNull();
     expect((await new WhoamiApi().execute()).response?.data).toEqual({ bearer: null });
   });
 });

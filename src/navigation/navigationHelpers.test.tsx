@@ -1,7 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import { TabActions, type NavigationAction } from '@react-navigation/native';
 
-import { focusedStack, outline, screenNavigation, TabsFixture } from './__fixtures__/TabsFixture';
+import { outline, stackOf } from '@testing/testKit/navigation';
+import { forgetScreenNavigation, screenNavigation } from '@testing/testKit/standInStacks';
+import { TabsFixture } from './__fixtures__/TabsFixture';
 import {
   navigateToScreen,
   navigateToStack,
@@ -19,7 +21,7 @@ const nav = (name: string) => {
   return navigation;
 };
 
-const discoverStack = () => focusedStack(tabs.Discover);
+const discoverStack = () => stackOf(tabs.Discover);
 const jumpTo = (tabName: string) => act(() => navigationRef.dispatch(TabActions.jumpTo(tabName)));
 const topParams = (tabName: string) => {
   const tab = navigationRef.getRootState()?.routes.find((route) => route.name === tabName);
@@ -33,7 +35,7 @@ const recorder = () => {
 };
 
 function renderTabs() {
-  for (const name of Object.keys(screenNavigation)) delete screenNavigation[name];
+  forgetScreenNavigation();
   render(<TabsFixture />);
 }
 
@@ -147,7 +149,7 @@ describe('navigateToStack', () => {
       ),
     );
     expect(navigationRef.getRootState()?.index).toBe(1);
-    expect(focusedStack(tabs.Appointments)).toEqual([pages.AppointmentList, pages.AppointmentDetail]);
+    expect(stackOf(tabs.Appointments)).toEqual([pages.AppointmentList, pages.AppointmentDetail]);
     expect(topParams(tabs.Appointments)).toEqual(params);
     expect(topParams(tabs.Appointments)).not.toBe(params);
   });
@@ -237,7 +239,7 @@ describe('reset helpers', () => {
         [tabs.Profile, pages.Profile],
       ] as const) {
         jumpTo(tabName);
-        expect(focusedStack(tabName)).toEqual([first]);
+        expect(stackOf(tabName)).toEqual([first]);
       }
     },
   );
@@ -286,7 +288,7 @@ describe('reset helpers', () => {
       }),
     );
     act(() => resetSecondTabNavigation(nav(pages.TelemedicineVideo), [{ name: pages.AppointmentDetail }]));
-    expect(focusedStack(tabs.Appointments)).toEqual([pages.AppointmentList, pages.AppointmentDetail]);
+    expect(stackOf(tabs.Appointments)).toEqual([pages.AppointmentList, pages.AppointmentDetail]);
     expect(navigationRef.getRootState()?.index).toBe(1);
   });
 

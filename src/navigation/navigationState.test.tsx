@@ -2,7 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { TabActions } from '@react-navigation/native';
 import { Text } from 'react-native';
 
-import { screenNavigation, TabsFixture } from './__fixtures__/TabsFixture';
+import { screenNavigation } from '@testing/testKit/standInStacks';
+import { TabsFixture } from './__fixtures__/TabsFixture';
 import { navigateToScreen, navigateToStack } from './navigationHelpers';
 import { navigationRef } from './navigationRef';
 import { GetNavigationState, GetScreenNavigationStateParams, selectScreenParams } from './navigationState';

@@ -1,7 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { SearchParams } from '@/api/discovery/searchQuery';
 import type { GalleryPreviewParams } from '@/components/GalleryPreview/types';
 import type { GallerySlideshowParams } from '@/components/GallerySlideshow/types';
+import type { AddressFormParams } from '@/screens/Location/AddressForm/types';
+import type { AddressListParams } from '@/screens/Location/AddressList/types';
+import type { MapLocationParams } from '@/screens/Location/MapLocation/types';
 import type { PageName } from './routes';
 import type { NavigationParams, RouteParams } from './types';
 
@@ -14,20 +18,27 @@ export interface FlowScreenParams {
 
 /** The parameters of the screens that read them. */
 interface KnownScreenParams {
+  AddressForm: FlowScreenParams & AddressFormParams;
+  AddressList: FlowScreenParams & AddressListParams;
   AppointmentDetail: FlowScreenParams & { isFromDeeplink?: boolean; appointmentId?: string };
   GalleryPreview: GalleryPreviewParams;
   GallerySlideshow: GallerySlideshowParams;
+  /** true animates the home screen in on this opening only */
+  HomeMain: { isAnimated?: boolean };
   InputPhoneNumber: FlowScreenParams & {
     isShowVersioningViewWidget?: boolean;
     successLoginNavigationParams?: NavigationParams;
   };
+  MapLocation: FlowScreenParams & MapLocationParams;
+  SearchResult: FlowScreenParams & { searchParams?: SearchParams; tabBarVisible?: boolean };
   /** handed on whole to the consultation stack */
   TelemedicinePreLoader: RouteParams;
 }
 
 /** Every screen's parameters, by route name; a screen may always be opened without any. */
 export type ScreenParamList = {
-  [Name in PageName]: (Name extends keyof KnownScreenParams ? KnownScreenParams[Name] : FlowScreenParams) | undefined;
+  [Name in PageName]:
+    (Name extends keyof KnownScreenParams ? KnownScreenParams[Name] : FlowScreenParams) | undefined;
 };
 
 type StackOf<Names extends PageName> = Pick<ScreenParamList, Names>;

@@ -33,4 +33,4 @@ export { images, type ImageName, type VectorImageName } from './images';
 export { scale } from './scale';
 export { sizes } from './sizes';
 export { typography, type TypographyName, type TypographyStyle } from './typography';
-export { appFontFiles, useAppFonts } from './useAppFonts';
+export { appFontFiles, loadRemainingFonts, useAppFonts } from './useAppFonts';

@@ -1,11 +1,8 @@
-// The app's one date library. Time zones come from the library's own data rather than from the engine's
-// Intl, which Hermes does not implement reliably on every platform.
-import moment, { type MomentInput } from 'moment-timezone';
-import momentDurationFormatSetup from 'moment-duration-format';
+// The app's one date library (./moment: time zones from the library's own data, not the engine's Intl).
+import type { MomentInput } from 'moment';
 
 import { getTimeZone } from './deviceTimeZone';
-
-momentDurationFormatSetup(moment);
+import { moment } from './moment';
 
 export { moment };
 

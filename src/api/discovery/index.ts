@@ -1,2 +1,8 @@
 export { initializeCountryCodeByIp } from './countryByIp';
-export { PostInitializeCountryCodeByIpApi, type CountryByIpResponse } from './PostInitializeCountryCodeByIpApi';
+export { initializeFreshInstall } from './initializeFreshInstall';
+export { initializeLocation, type InitialLocation } from './initializeLocation';
+export {
+  PostInitializeCountryCodeByIpApi,
+  type CountryByIpResponse,
+} from './PostInitializeCountryCodeByIpApi';
+export type { SearchParams, SearchQuery } from './searchQuery';

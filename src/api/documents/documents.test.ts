@@ -1,5 +1,6 @@
 import { db } from '@sample-server/db';
-import { resetSession, signIn } from '@/api/apiTestHelpers';
+import { shapesThatThrow } from '@testing/hostileShapes';
+import { resetSession, signIn } from '@testing/testKit/users';
 import { theme } from '@/theme';
 import { DeleteDocumentApi } from './DeleteDocumentApi';
 import { getDocumentMenuOptions } from './documentMenu';
@@ -51,6 +52,13 @@ describe('document menu', () => {
     ['no document at all', undefined, handlers, ['share', 'edit', 'download', 'delete']],
   ])('%s', (_, data, given, expected) => {
     expect(types(getDocumentMenuOptions({ data, ...given }))).toEqual(expected);
+  });
+});
+
+describe('documents of the wrong shape', () => {
+  it('give the menu without throwing', async () => {
+    const menu = (data: unknown) => getDocumentMenuOptions({ ...handlers, data: data as never });
+    expect(await shapesThatThrow(menu, { ...consent, files: [{ id: 1, file_name: 'a.pdf' }] })).toEqual([]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { shapesThatThrow } from '@testing/hostileShapes';
 import { toFormattedAddress, toFormattedAddressFromResult } from './formattedAddress';
 import type { MapsResult } from './types';
 
@@ -105,6 +106,36 @@ describe('toFormattedAddressFromResult', () => {
       city: '',
       countryCode: 'eg',
       placeName: 'Egypt',
+      latitude: 0,
+      longitude: 0,
+    });
+  });
+
+  it('survives every hostile shape of a result, and of its parts', async () => {
+    const fromResult = (result: unknown) => toFormattedAddressFromResult(result as never);
+    expect(await shapesThatThrow(fromResult, dubaiMall)).toEqual([]);
+    const fromParts = (parts: unknown) => toFormattedAddress(parts as never);
+    expect(await shapesThatThrow(fromParts, { city: 'Dubai', countryCode: 'AE', latitude: 25.1 })).toEqual(
+      [],
+    );
+  });
+
+  it('reads only the components that are records, and only names that are texts', () => {
+    const result = {
+      address_components: [
+        null,
+        'junk',
+        { long_name: 42, short_name: { code: 'AE' }, types: ['country'] },
+        { long_name: 'Dubai', short_name: 'Dubai', types: 'locality' },
+        component('Downtown Dubai', 'Downtown Dubai', 'neighborhood'),
+      ],
+      geometry: 'nowhere',
+    };
+    expect(toFormattedAddressFromResult(result as never)).toMatchObject({
+      district: 'Downtown Dubai',
+      city: '',
+      countryCode: '',
+      placeName: 'Downtown Dubai',
       latitude: 0,
       longitude: 0,
     });

@@ -3,14 +3,6 @@ import { toFormattedAddress, toFormattedAddressFromResult } from './formattedAdd
 import { googleAutoCompleteApi, googleGeocodeByLatLonApi, googlePlaceDetailsApi } from './googleMapsApi';
 import { getAutoComplete, getLocationByLatLon, getLocationByPlaceId } from './placeLookups';
 
-export {
-  getCurrentLocation,
-  LOCATION_PERMISSION_MESSAGE,
-  POSITION_MAX_AGE_MS,
-  POSITION_TIMEOUT_MS,
-  PositionTimeoutError,
-  type LocationDenied,
-} from '@/services/location';
 export { toFormattedAddress, toFormattedAddressFromResult, type AddressParts } from './formattedAddress';
 export { googleAutoCompleteApi, googleGeocodeByLatLonApi, googlePlaceDetailsApi } from './googleMapsApi';
 export {
@@ -22,7 +14,6 @@ export {
 } from './legacyGoogleMapsClient';
 export { getLocationByLatLong, type LocationByLatLong } from './placeByLatLong';
 export { getAutoComplete, getLocationByLatLon, getLocationByPlaceId } from './placeLookups';
-export { isPointInPolygon } from '@/services/location';
 export { thirdpartyPath } from './thirdpartyPath';
 export type {
   AddressLookup,
@@ -38,7 +29,7 @@ export type {
   PolygonPoint,
 } from './types';
 
-/** What the screens need of places, in one object. */
+/** What the screens need of places, in one object: the device position and geometry with the maps requests. */
 export const locationUtils = {
   getCurrentLocation,
   getLocationByLatLon,
@@ -51,3 +42,9 @@ export const locationUtils = {
   googlePlaceDetailsApi,
   googleGeocodeByLatLonApi,
 };
+export {
+  CreatePatientAddressApi,
+  UpdateAddressApi,
+  type AddressSaveBody,
+  type SavedAddressResponse,
+} from './addressRequests';

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { setFault } from '@sample-server/faults';
 import { server } from '@sample-server/node';
-import { recordRequests } from '@/api/apiTestHelpers';
+import { recordRequests } from '@testing/testKit/requests';
 import { removeItem, saveObjectItem, StorageKeys } from '@/services/storage';
 import { getLocationByLatLong, legacyGoogleMapsClient } from '.';
 

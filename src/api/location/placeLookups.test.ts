@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setFault } from '@sample-server/faults';
 import { server } from '@sample-server/node';
 import { generateCancelTokenSource } from '@/api/requestInstances';
-import { recordRequests } from '@/api/apiTestHelpers';
+import { recordRequests } from '@testing/testKit/requests';
 import { DEFAULT_ERROR_MESSAGE } from '@/api/models/ErrorModel';
 import { saveObjectItem, removeItem, StorageKeys } from '@/services/storage';
 import { getAutoComplete, getLocationByLatLon, getLocationByPlaceId } from '.';

@@ -4,7 +4,7 @@ import { saveObjectItem, StorageKeys } from '@/services/storage';
 import { getState, globalActions } from '@/store';
 import type { BookingStatusOverlayData } from '@/store/types';
 import { server } from '@sample-server/node';
-import { resetSession, signIn } from '@/api/apiTestHelpers';
+import { resetSession, signIn } from '@testing/testKit/users';
 import { legacyAppointmentApi } from '@/api/legacy/legacyAppointmentApi';
 import {
   AddressesModel,

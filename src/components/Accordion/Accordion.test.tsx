@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import { loadKitFonts } from '@/components/testUtils';
+import { loadKitFonts } from '@testing/testKit/fonts';
 import { Accordion } from './Accordion';
 
 const header = () => screen.getByRole('button', { name: 'Payment methods' });

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { colors } from '@/theme';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import { loadKitFonts } from '@/components/testUtils';
+import { loadKitFonts } from '@testing/testKit/fonts';
 import { Alert } from './Alert';
 
 const icons = () =>

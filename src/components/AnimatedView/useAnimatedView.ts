@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { scale } from '@/theme';
+import { ENTRANCE_DURATION_MS, ENTRANCE_OFFSET } from './entrance';
 
-export const ENTRANCE_DURATION_MS = 350;
-const ENTRANCE_OFFSET = scale(48);
+export { ENTRANCE_DURATION_MS } from './entrance';
 
 export function useAnimatedView(isLTR: boolean) {
   const progress = useSharedValue(0);

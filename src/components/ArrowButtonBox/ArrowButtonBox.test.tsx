@@ -6,7 +6,7 @@ import { setFault } from '@sample-server';
 import { colors } from '@/theme';
 import { Avatar } from '@/components/Avatar';
 import { Icon } from '@/components/Icon';
-import { loadKitFonts } from '@/components/testUtils';
+import { loadKitFonts } from '@testing/testKit/fonts';
 import { ArrowButtonBox } from './ArrowButtonBox';
 
 type AnyBox = ComponentType<

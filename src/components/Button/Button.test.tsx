@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Platform, StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
-import { loadKitFonts } from '@/components/testUtils';
+import { loadKitFonts } from '@testing/testKit/fonts';
 import { Button } from './Button';
 
 const boxStyle = () => StyleSheet.flatten(screen.getByTestId('button').props.style);
@@ -70,7 +70,7 @@ describe('Button', () => {
   });
 
   it('draws the left icon in the kind colour', () => {
-    render(<Button testID="button" type="secondary" leftIcon="plus" title="Add" />);
+    render(<Button testID="button" type="secondary" leftIcon="calendar-blank" title="Add" />);
     const [glyph] = within(screen.getByTestId('button')).getAllByText(/./);
     expect(glyph).toHaveStyle({ color: colors.niagaraGreen });
   });

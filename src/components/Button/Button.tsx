@@ -6,10 +6,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
+import { GesturePressable } from './GesturePressable';
 import { ButtonStyles as styles, fadedOpacity, getButtonColors, type ButtonKind } from './ButtonStyles';
 
 export interface ButtonProps {

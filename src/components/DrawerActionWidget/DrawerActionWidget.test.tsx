@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text as NativeText } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { colors, getGlyphCodePoint, scale } from '@/theme';
-import { advance, loadKitFonts } from '@/components/testUtils';
+import { loadKitFonts } from '@testing/testKit/fonts';
+import { advance } from '@testing/testKit/time';
 import { DrawerActionWidget } from './DrawerActionWidget';
 import type { DrawerActionResult, DrawerActionWidgetProps } from './types';
 

@@ -7,9 +7,14 @@ function Broken(): never {
   throw new Error('picture failed');
 }
 
-// React reports a caught render error on the console itself; the boundary adds nothing to it.
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+// React reports a caught render error on the console itself, once; the boundary adds nothing to it.
+let consoleError: jest.SpiedFunction<typeof console.error>;
+beforeEach(() => {
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
 afterEach(() => jest.restoreAllMocks());
+const reportedErrors = () =>
+  consoleError.mock.calls.flatMap((args) => args.filter((arg): arg is Error => arg instanceof Error));
 
 describe('ErrorBoundary', () => {
   it('shows its children while they draw', () => {
@@ -20,6 +25,7 @@ describe('ErrorBoundary', () => {
     );
     expect(screen.getByText('picture')).toBeTruthy();
     expect(screen.queryByText('placeholder')).toBeNull();
+    expect(consoleError).not.toHaveBeenCalled();
   });
 
   it('shows the fallback in place of failing children and lets the rest of the screen go on', () => {
@@ -33,6 +39,7 @@ describe('ErrorBoundary', () => {
     );
     expect(screen.getByText('heading')).toBeTruthy();
     expect(screen.getByText('placeholder')).toBeTruthy();
+    expect(reportedErrors()).toEqual([new Error('picture failed')]);
   });
 
   it('without a fallback shows nothing, and stays empty when its children change', () => {
@@ -48,6 +55,7 @@ describe('ErrorBoundary', () => {
 
     expect(screen.queryByText('picture')).toBeNull();
     expect(screen.toJSON()).toMatchObject({ children: null });
+    expect(reportedErrors()).toEqual([new Error('picture failed')]);
   });
 
   it('starts clean when it is drawn anew', () => {
@@ -66,5 +74,6 @@ describe('ErrorBoundary', () => {
       </View>,
     );
     expect(screen.getByText('picture')).toBeTruthy();
+    expect(reportedErrors()).toEqual([new Error('picture failed')]);
   });
 });

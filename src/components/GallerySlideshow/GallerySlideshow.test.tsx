@@ -5,7 +5,7 @@ import { BackHandler, Button, StatusBar, Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Gallery } from 'react-native-zoom-toolkit';
 
-import { loadKitFonts } from '@/components/testUtils';
+import { loadKitFonts } from '@testing/testKit/fonts';
 import { GallerySlideshow } from './GallerySlideshow';
 import type { GallerySlideshowParams } from './types';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colors, getGlyphCodePoint } from '@/theme';
-import { loadKitFonts } from '@/components/testUtils';
+import { loadKitFonts } from '@testing/testKit/fonts';
 import { Hyperlink } from './Hyperlink';
 
 const glyph = (name: string) => String.fromCodePoint(getGlyphCodePoint(name) ?? 0);
@@ -14,7 +14,7 @@ describe('Hyperlink', () => {
     render(
       <Hyperlink
         onPress={onPress}
-        leftIcon="plus"
+        leftIcon="note-pencil"
         rightIcon="caret-right"
         textStyle={{ color: 'purple' }}
         leftIconStyle={{ color: 'purple' }}
@@ -24,7 +24,7 @@ describe('Hyperlink', () => {
       </Hyperlink>,
     );
     expect(screen.getByText('Add')).toHaveStyle({ color: colors.navyBlue });
-    expect(screen.getByText(glyph('plus'))).toHaveStyle({ color: colors.navyBlue });
+    expect(screen.getByText(glyph('note-pencil'))).toHaveStyle({ color: colors.navyBlue });
     expect(screen.getByText(glyph('caret-right'))).toHaveStyle({ color: colors.navyBlue, marginLeft: 2 });
     fireEvent.press(screen.getByText('Add'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -33,12 +33,12 @@ describe('Hyperlink', () => {
   it('turns grey and ignores presses when disabled, with its icons still navy blue', () => {
     const onPress = jest.fn();
     render(
-      <Hyperlink onPress={onPress} disabled leftIcon="plus" textStyle={{ color: 'purple' }}>
+      <Hyperlink onPress={onPress} disabled leftIcon="note-pencil" textStyle={{ color: 'purple' }}>
         Retry
       </Hyperlink>,
     );
     expect(screen.getByText('Retry')).toHaveStyle({ color: colors.grayScaleMindfulGrey });
-    expect(screen.getByText(glyph('plus'))).toHaveStyle({ color: colors.navyBlue });
+    expect(screen.getByText(glyph('note-pencil'))).toHaveStyle({ color: colors.navyBlue });
     fireEvent.press(screen.getByText('Retry'));
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -46,12 +46,12 @@ describe('Hyperlink', () => {
   it('shows only a spinner while loading, still pressable', () => {
     const onPress = jest.fn();
     render(
-      <Hyperlink onPress={onPress} isLoading leftIcon="plus" testID="link">
+      <Hyperlink onPress={onPress} isLoading leftIcon="note-pencil" testID="link">
         Skip
       </Hyperlink>,
     );
     expect(screen.queryByText('Skip')).toBeNull();
-    expect(screen.queryByText(glyph('plus'))).toBeNull();
+    expect(screen.queryByText(glyph('note-pencil'))).toBeNull();
     fireEvent.press(screen.getByTestId('hyperlink-spinner'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -3,7 +3,7 @@ import { Image, Text as NativeText } from 'react-native';
 
 import { colors, images } from '@/theme';
 import { fadedOpacity } from '@/components/Button/ButtonStyles';
-import { loadKitFonts } from '@/components/testUtils';
+import { loadKitFonts } from '@testing/testKit/fonts';
 import { IconButton } from './IconButton';
 
 beforeAll(loadKitFonts);

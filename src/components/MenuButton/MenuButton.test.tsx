@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors, getGlyphCodePoint } from '@/theme';
-import { loadKitFonts } from '@/components/testUtils';
+import { loadKitFonts } from '@testing/testKit/fonts';
 import { MenuButton } from './MenuButton';
 
 const glyph = (name: string) => String.fromCodePoint(getGlyphCodePoint(name) ?? 0);
@@ -25,8 +25,8 @@ describe('MenuButton', () => {
     ['nothing', undefined, undefined],
     ['false values', false, false],
   ] as const)('given %s for its colours, draws the default ones', (_, iconColor, textColor) => {
-    render(<MenuButton title="Sort" iconName="sort-ascending" iconColor={iconColor} textColor={textColor} />);
-    expect(screen.getByText(glyph('sort-ascending'))).toHaveStyle({ color: colors.textColorRhinoLight });
+    render(<MenuButton title="Sort" iconName="funnel" iconColor={iconColor} textColor={textColor} />);
+    expect(screen.getByText(glyph('funnel'))).toHaveStyle({ color: colors.textColorRhinoLight });
     expect(screen.getByText('Sort')).toHaveStyle({ color: colors.grayScaleRhinoLight });
   });
 

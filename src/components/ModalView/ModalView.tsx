@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
-import Modal, { type ModalProps } from 'react-native-modal';
+import Modal, { type ModalProps, type OnSwipeCompleteParams } from 'react-native-modal';
 
 import { useKitSafeAreaInsets } from '@/components/hooks/useKitSafeAreaInsets';
 import { ModalViewStyles as styles } from './ModalViewStyles';
@@ -19,7 +19,8 @@ export interface ModalViewProps {
   animationOutTiming?: number;
   isAbleToSwipe?: boolean;
   swipeDirection?: SwipeDirection | SwipeDirection[];
-  onSwipeComplete?: () => void;
+  /** with the finished swipe's direction */
+  onSwipeComplete?: (swipe: OnSwipeCompleteParams) => void;
   onBackdropPress?: () => void;
   hasBackdrop?: boolean;
   coverScreen?: boolean;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { colors, getGlyphCodePoint, scale } from '@/theme';
-import { loadKitFonts } from '@/components/testUtils';
+import { loadKitFonts } from '@testing/testKit/fonts';
 import { OptionsMenuWidget } from './OptionsMenuWidget';
 import type { OptionsMenuItem } from './types';
 

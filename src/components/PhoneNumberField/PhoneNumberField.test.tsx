@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { saveObjectItem, StorageKeys } from '@/services/storage';
 import { colors } from '@/theme';
-import { loadKitFonts } from '@/components/testUtils';
+import { loadKitFonts } from '@testing/testKit/fonts';
 import { PhoneNumberField, type PhoneNumberFieldProps } from './PhoneNumberField';
 
 beforeAll(loadKitFonts);

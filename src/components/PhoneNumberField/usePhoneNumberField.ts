@@ -1,11 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import {
-  filterCountriesByName,
-  getAllCountryCodesSupportedInLibPhoneNumber,
-  type CountryListEntry,
-} from '@/utils/constants';
+import { filterCountriesByName, type CountryListEntry } from '@/utils/constants';
+import { getAllCountryCodesSupportedInLibPhoneNumber } from '@/utils/constants/phoneCountries';
 import { getCountryCodeFromStorage } from '@/services/country';
 import { callingCodeNumber, formatPhoneNumberAsYouType, withoutWhitespace } from './phoneNumberFormat';
 

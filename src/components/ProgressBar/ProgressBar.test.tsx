@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors, scale } from '@/theme';
-import { advance } from '@/components/testUtils';
+import { advance } from '@testing/testKit/time';
 import { ProgressBar } from './ProgressBar';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;

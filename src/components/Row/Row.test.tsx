@@ -2,7 +2,7 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import { StyleSheet, Text as NativeText } from 'react-native';
 
 import { typography } from '@/theme';
-import { loadKitFonts } from '@/components/testUtils';
+import { loadKitFonts } from '@testing/testKit/fonts';
 import { Row } from './Row';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;

@@ -1,12 +1,19 @@
 import { render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
-import { Svg } from 'react-native-svg';
+import type * as SvgLibrary from 'react-native-svg';
 
 import { setFault } from '@sample-server';
 import { server } from '@sample-server/node';
 import { pictureUrl } from '@/components/Image/pictureHost';
-import { SVGUri } from './SVGUri';
+import type * as SVGUriModule from './SVGUri';
+
+// react-native-svg keeps the console.error it finds as it loads, so the spy comes first and the library after it
+const printError = console.error;
+const consoleError = jest.spyOn(console, 'error');
+const { Svg } = jest.requireActual<typeof SvgLibrary>('react-native-svg');
+const { SVGUri } = jest.requireActual<typeof SVGUriModule>('./SVGUri');
+afterEach(() => consoleError.mockReset().mockImplementation(printError));
 
 const flagUrl = (file: string) => pictureUrl(`/photos/countries-apps/${file}`);
 const placeholder = <Text>no picture</Text>;
@@ -21,10 +28,9 @@ describe('SVGUri', () => {
   });
 
   it.each([
-    ['cannot be fetched', () => setFault('pictures.countryFlag', { kind: 'status', status: 404 })],
+    ['cannot be fetched', () => setFault('pictures.countryFlag', { kind: 'status', status: 404 }), []],
     [
       'is a broken picture',
-      // (the picture library also reports this one on the console, through a handler of its own)
       () => {
         server.use(
           http.get('*/photos/countries-apps/:file', () =>
@@ -32,11 +38,15 @@ describe('SVGUri', () => {
           ),
         );
       },
+      // the picture library reports this one on the console: it does not hand our error handler a parse failure
+      [[expect.objectContaining({ message: expect.stringMatching(/^Expected > \(1:0\)/) })]],
     ],
-  ])('shows its placeholder when the picture %s', async (_, arrange) => {
+  ])('shows its placeholder when the picture %s', async (_, arrange, logged) => {
+    consoleError.mockImplementation(() => undefined);
     arrange();
     render(<SVGUri uri={flagUrl('sa.svg')} width={30} height={20} placeholderComponent={placeholder} />);
     expect(await screen.findByText('no picture')).toBeOnTheScreen();
     expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(0);
+    expect(consoleError.mock.calls).toEqual(logged);
   });
 });

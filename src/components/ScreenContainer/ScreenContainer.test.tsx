@@ -7,7 +7,8 @@ import { globalActions, setState } from '@/store';
 import { createInitialState } from '@/store/initialState';
 import { scale, theme } from '@/theme';
 import { ProgressBar } from '@/components/ProgressBar';
-import { loadKitFonts } from '@/components/testUtils';
+import { loadKitFonts } from '@testing/testKit/fonts';
+import { actAndSettle } from '@testing/testKit/time';
 import { registerScreenFrameSlots } from '@/screens/frameSlots';
 import { ScreenContainer } from './ScreenContainer';
 import type { FrameNavigation, ScreenContainerProps } from './types';
@@ -29,6 +30,9 @@ function renderFrame(props: Partial<ScreenContainerProps> = {}) {
 
 beforeAll(loadKitFonts);
 beforeEach(() => setState(createInitialState()));
+// the toast's progress bar and the overlay's slide run on frame timers: on fake time they move only inside act
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('ScreenContainer', () => {
   // the flows hand the frame its booking overlay at start, as the root view does
@@ -144,7 +148,7 @@ describe('ScreenContainer', () => {
       expect(screen.queryByTestId('booking-status-overlay')).toBeNull();
     });
 
-    it('opens the overlay, and its backdrop closes it after telling the screen', () => {
+    it('opens the overlay, and its backdrop closes it after telling the screen', async () => {
       const onBackdrop = jest.fn();
       renderFrame({
         withNavigation: true,
@@ -153,6 +157,8 @@ describe('ScreenContainer', () => {
         bookingStatusOverlayIndex: 3,
         bookingStatusOverlayOnBackDropPress: onBackdrop,
       });
+      // the overlay's code loads when it is first drawn
+      await actAndSettle();
       const overlay = () => screen.UNSAFE_getByProps({ testID: 'booking-status-overlay' });
       expect(overlay().props.isVisible).toBe(false);
       pressStep(1);
@@ -194,6 +200,7 @@ describe('ScreenContainer', () => {
         withBookingStatusOverlay: true,
         bookingStatusOverlayIndex: 3,
       });
+      await actAndSettle();
       pressStep(3);
       fireEvent.press(screen.getByTestId('booking-status-overlay-change'));
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { scale } from '@/theme';
 import { Icon } from '@/components/Icon';
-import { loadKitFonts } from '@/components/testUtils';
+import { loadKitFonts } from '@testing/testKit/fonts';
 import { SearchBar } from './SearchBar';
 
 beforeAll(loadKitFonts);

@@ -3,7 +3,7 @@ import { Image as NativeImage, StyleSheet } from 'react-native';
 
 import { scale } from '@/theme';
 import { Icon } from '@/components/Icon';
-import { loadKitFonts } from '@/components/testUtils';
+import { loadKitFonts } from '@testing/testKit/fonts';
 import { TextIcon } from './TextIcon';
 
 const PIN = require('@assets/images/profile_photo_default.png');

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Platform, StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 
 import { colors, scale } from '@/theme';
-import { loadKitFonts } from '@/components/testUtils';
+import { loadKitFonts } from '@testing/testKit/fonts';
 import { TextInput, type TextInputMask } from './TextInput';
 
 const PHONE_MASK: TextInputMask = [/\d/, /\d/, /\d/, '-', /\d/, /\d/, /\d/, '-', /\d/, /\d/, /\d/, /\d/];

@@ -4,7 +4,7 @@ import { Text as NativeText } from 'react-native';
 import { colors, scale, type ColorName } from '@/theme';
 import { TelemedicineStatus } from '@/utils/constants/telemedicineConstants';
 import { PaymentStatus } from '@/components/PaymentStatus';
-import { loadKitFonts } from '@/components/testUtils';
+import { loadKitFonts } from '@testing/testKit/fonts';
 import { TextStatus } from './TextStatus';
 
 const chipColor = (testID = 'chip') => screen.getByTestId(testID);

@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { colors, scale } from '@/theme';
 import { Icon } from '@/components/Icon';
-import { loadKitFonts } from '@/components/testUtils';
+import { loadKitFonts } from '@testing/testKit/fonts';
 import { Thumbnail, type ThumbnailProps } from './Thumbnail';
 
 const URL = 'https://images.halvia.test/photos/clinic-1.jpg';

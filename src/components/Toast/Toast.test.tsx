@@ -3,7 +3,8 @@ import NativeBackgroundTimer from 'react-native-background-timer';
 import { StyleSheet } from 'react-native';
 
 import { colors, getGlyphCodePoint } from '@/theme';
-import { advance, loadKitFonts } from '@/components/testUtils';
+import { loadKitFonts } from '@testing/testKit/fonts';
+import { advance } from '@testing/testKit/time';
 import { Toast } from './Toast';
 import { ToastColors, ToastType } from './ToastConstants';
 import { ToastWidget } from './ToastWidget';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { loadKitFonts } from '@testing/testKit/fonts';
 import { appConfig } from '@/services/config';
 import { WebViewContentWidget } from './WebViewContentWidget';
 import { WebViewContentType, webViewOriginWhitelist } from './webViewContentType';
@@ -9,6 +10,7 @@ const webView = () => screen.getByTestId('web-view-content-web-view');
 const shouldStart = (url: string, isTopFrame = true): boolean =>
   webView().props.onShouldStartLoadWithRequest({ url, isTopFrame });
 
+beforeAll(loadKitFonts);
 afterEach(() => jest.restoreAllMocks());
 
 describe('WebViewContentWidget', () => {

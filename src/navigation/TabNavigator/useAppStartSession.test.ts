@@ -5,7 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { appConfig } from '@/services/config';
 import { getStringItem, saveStringItem, StorageKeys } from '@/services/storage';
 import { getState } from '@/store';
-import { resetAppState } from '@/navigation/__fixtures__/appTestKit';
+import { resetAppState } from '@testing/testKit/app';
 import { useAppStartSession } from './useAppStartSession';
 
 // The platform's app state is mocked by the react-native preset; the test plays its change events.

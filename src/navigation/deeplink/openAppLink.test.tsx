@@ -6,7 +6,9 @@ import { Linking } from 'react-native';
 import { getCountryCodeFromStorage, getCountryNameFromStorage } from '@/services/country/countryStorage';
 import { navigationRef } from '@/navigation/navigationRef';
 import { pages, tabs } from '@/navigation/routes';
-import { focusedTab, LinkTabsFixture, screenNavigation, stackOfTab } from './__fixtures__/LinkTabsFixture';
+import { focusedTab, routesOf } from '@testing/testKit/navigation';
+import { forgetScreenNavigation, screenNavigation } from '@testing/testKit/standInStacks';
+import { LinkTabsFixture } from './__fixtures__/LinkTabsFixture';
 import { facilityTypeWords, openAppLink, openDeeplinkByUrl, practitionerTypeWords } from '.';
 
 const navigationOf = (name: string) => {
@@ -16,7 +18,7 @@ const navigationOf = (name: string) => {
 };
 
 const follow = (url: string) => act(() => openAppLink(navigationOf(pages.HomeMain), url));
-const discoverStack = () => stackOfTab(tabs.Discover);
+const discoverStack = () => routesOf(tabs.Discover);
 const storedCountry = () => AsyncStorage.getItem('country_code');
 
 // the stack's card transitions run on frame timers; on fake ones they never fire outside act
@@ -25,7 +27,7 @@ afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  for (const name of Object.keys(screenNavigation)) delete screenNavigation[name];
+  forgetScreenNavigation();
   render(<LinkTabsFixture />);
   // a link arrives while the user is deep in a search
   act(() => navigationOf(pages.HomeMain).navigate(pages.SearchResult));

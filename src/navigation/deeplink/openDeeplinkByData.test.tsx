@@ -2,13 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { resetSession, signIn } from '@/api/apiTestHelpers';
+import { resetSession, signIn } from '@testing/testKit/users';
 import { addAppEventListener, AppEvents } from '@/services/events';
 import { getCountryCodeFromStorage, getCountryNameFromStorage } from '@/services/country/countryStorage';
 import { navigateToScreen } from '@/navigation/navigationHelpers';
 import { pages, tabs } from '@/navigation/routes';
 import type { NavigationParams } from '@/navigation/types';
-import { focusedTab, LinkTabsFixture, screenNavigation, stackOfTab } from './__fixtures__/LinkTabsFixture';
+import { focusedTab, routesOf } from '@testing/testKit/navigation';
+import { forgetScreenNavigation, screenNavigation } from '@testing/testKit/standInStacks';
+import { LinkTabsFixture } from './__fixtures__/LinkTabsFixture';
 import { EXTERNAL_FALLBACK_MESSAGE, openDeeplinkByData, openDeeplinkByUrl, parseDeeplink } from '.';
 
 const home = () => {
@@ -26,7 +28,7 @@ afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
   await resetSession();
-  for (const name of Object.keys(screenNavigation)) delete screenNavigation[name];
+  forgetScreenNavigation();
   render(<LinkTabsFixture />);
   jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);
   jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
@@ -38,7 +40,7 @@ describe('appointment links', () => {
     await open('halviaapp://appointment-detail/en-ae/1234');
     expect(focusedTab()).toBe(tabs.Appointments);
     // a tab not drawn yet starts with the detail alone, whose back step resets to the list
-    expect(stackOfTab(tabs.Appointments).at(-1)).toEqual({
+    expect(routesOf(tabs.Appointments).at(-1)).toEqual({
       name: pages.AppointmentDetail,
       params: { appointmentId: '1234', isFromDeeplink: true },
     });
@@ -47,15 +49,15 @@ describe('appointment links', () => {
   it('send a guest to the log-in first, which then opens the detail above the list', async () => {
     await open('halviaapp://appointment-detail/en-ae/1234');
     expect(focusedTab()).toBe(tabs.Appointments);
-    const [gate] = stackOfTab(tabs.Appointments);
-    expect(stackOfTab(tabs.Appointments)).toHaveLength(1);
+    const [gate] = routesOf(tabs.Appointments);
+    expect(routesOf(tabs.Appointments)).toHaveLength(1);
     const { successLoginNavigationParams } = gate?.params as {
       successLoginNavigationParams: NavigationParams;
     };
 
     // what the log-in does with the hand-over once the session is saved
     act(() => navigateToScreen(screenNavigation[pages.AppointmentList], successLoginNavigationParams));
-    expect(stackOfTab(tabs.Appointments)).toEqual([
+    expect(routesOf(tabs.Appointments)).toEqual([
       { name: pages.AppointmentList },
       { name: pages.AppointmentDetail, params: { appointmentId: '1234', isFromDeeplink: true } },
     ]);
@@ -66,7 +68,7 @@ describe('appointment links', () => {
     await open('halviaapp://appointment-detail/enae/');
     expect(focusedTab()).toBe(tabs.Discover);
     await open('halviaapp://appointment-detail/enae/77');
-    expect(stackOfTab(tabs.Appointments).at(-1)?.params).toEqual({
+    expect(routesOf(tabs.Appointments).at(-1)?.params).toEqual({
       appointmentId: '77',
       isFromDeeplink: true,
     });
@@ -85,7 +87,7 @@ describe('search links', () => {
     expect(await getCountryCodeFromStorage()).toBe('sa');
     expect(await getCountryNameFromStorage()).toBe('Saudi Arabia');
     expect(announced).toEqual([{ countryCode: 'sa', countryName: 'Saudi Arabia' }]);
-    expect(stackOfTab(tabs.Discover)).toEqual([
+    expect(routesOf(tabs.Discover)).toEqual([
       { name: pages.HomeMain },
       { name: pages.SearchResult, params: { searchParams: { query: { serviceCategoryId: '2' } } } },
     ]);
@@ -99,7 +101,7 @@ describe('search links', () => {
     ['two parts only', 'halviaapp://search/en-ae'],
   ])('open and store nothing for %s', async (_, url) => {
     await open(url);
-    expect(stackOfTab(tabs.Discover)).toEqual([{ name: pages.HomeMain }]);
+    expect(routesOf(tabs.Discover)).toEqual([{ name: pages.HomeMain }]);
     expect(await AsyncStorage.getItem('country_code')).toBeNull();
   });
 
@@ -112,7 +114,7 @@ describe('search links', () => {
 describe('other screen words', () => {
   it('push the service list for any country', async () => {
     await open('halviaapp://service-list/en-id/block-7');
-    expect(stackOfTab(tabs.Discover).at(-1)).toEqual({
+    expect(routesOf(tabs.Discover).at(-1)).toEqual({
       name: pages.ServiceList,
       params: { blockContentId: 'block-7' },
     });
@@ -127,7 +129,7 @@ describe('other screen words', () => {
   ])('open nothing for %s', async (url) => {
     await open(url);
     expect(focusedTab()).toBe(tabs.Discover);
-    expect(stackOfTab(tabs.Discover)).toEqual([{ name: pages.HomeMain }]);
+    expect(routesOf(tabs.Discover)).toEqual([{ name: pages.HomeMain }]);
   });
 });
 
@@ -182,12 +184,12 @@ describe('openDeeplinkByUrl', () => {
     await act(async () => {
       await openDeeplinkByUrl(home(), 'halviaapp://appointment-detail/en-ae/9');
     });
-    expect(stackOfTab(tabs.Appointments).at(-1)?.name).toBe(pages.AppointmentDetail);
+    expect(routesOf(tabs.Appointments).at(-1)?.name).toBe(pages.AppointmentDetail);
   });
 
   it('parses a web link of another domain as an app-scheme link, which opens nothing', async () => {
     await act(() => openDeeplinkByUrl(home(), 'https://example.com/en-ae/doctor/some-slug'));
-    expect(stackOfTab(tabs.Discover)).toEqual([{ name: pages.HomeMain }]);
+    expect(routesOf(tabs.Discover)).toEqual([{ name: pages.HomeMain }]);
     expect(await AsyncStorage.getItem('country_code')).toBeNull();
   });
 });

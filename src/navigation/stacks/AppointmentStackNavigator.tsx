@@ -1,27 +1,57 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
-import { GalleryPreviewScreen } from '@/screens/Documents/GalleryPreview/GalleryPreviewScreen';
-import { CreateAccountDetails } from '@/screens/Account/CreateAccountDetails/CreateAccountDetails';
-import { InputOTP } from '@/screens/Account/InputOTP/InputOTP';
-import { InputPassword } from '@/screens/Account/InputPassword/InputPassword';
-import { InputPhoneNumber } from '@/screens/Account/InputPhoneNumber/InputPhoneNumber';
-import { AppointmentDetail } from '@/screens/Appointments/AppointmentDetail/AppointmentDetail';
-import { BookingDateTimeSelect } from '@/screens/Booking/BookingDateTimeSelect/BookingDateTimeSelect';
-import { TelemedicineChatHistory } from '@/screens/Telemedicine/TelemedicineChatHistory/TelemedicineChatHistory';
-import { TelemedicinePreLoader } from '@/screens/Telemedicine/TelemedicinePreLoader/TelemedicinePreLoader';
 import type { TabParamList } from '@/navigation/paramLists';
 import { pages } from '@/navigation/routes';
 import { verticalAnimation } from '@/navigation/transitions';
 import { AppointmentListGate, appointmentListInitialParams } from './guestGates';
+import { lazyScreen } from './lazyScreen';
 import { AppointmentStack, tabStackScreenOptions } from './stackOptions';
-import { TelemedicineStackNavigator } from './TelemedicineStackNavigator';
 import { useAppointmentStack } from './useAppointmentStack';
+
+const GalleryPreviewScreen = lazyScreen(() => import('./galleryViewers'), 'GalleryPreviewScreen');
+const CreateAccountDetails = lazyScreen(
+  () => import('@/screens/Account/CreateAccountDetails/CreateAccountDetails'),
+  'CreateAccountDetails',
+);
+const InputOTP = lazyScreen(() => import('@/screens/Account/InputOTP/InputOTP'), 'InputOTP');
+const InputPassword = lazyScreen(
+  () => import('@/screens/Account/InputPassword/InputPassword'),
+  'InputPassword',
+);
+const InputPhoneNumber = lazyScreen(
+  () => import('@/screens/Account/InputPhoneNumber/InputPhoneNumber'),
+  'InputPhoneNumber',
+);
+const AppointmentDetail = lazyScreen(
+  () => import('@/screens/Appointments/AppointmentDetail/AppointmentDetail'),
+  'AppointmentDetail',
+);
+const BookingDateTimeSelect = lazyScreen(
+  () => import('@/screens/Booking/BookingDateTimeSelect/BookingDateTimeSelect'),
+  'BookingDateTimeSelect',
+);
+const TelemedicineChatHistory = lazyScreen(
+  () => import('@/screens/Telemedicine/TelemedicineChatHistory/TelemedicineChatHistory'),
+  'TelemedicineChatHistory',
+);
+// the consultation's stack and its context load with it
+const TelemedicineStackNavigator = lazyScreen(
+  () => import('./TelemedicineStackNavigator'),
+  'TelemedicineStackNavigator',
+);
+const TelemedicinePreLoader = lazyScreen(
+  () => import('@/screens/Telemedicine/TelemedicinePreLoader/TelemedicinePreLoader'),
+  'TelemedicinePreLoader',
+);
 
 export function AppointmentStackNavigator({ navigation, route }: BottomTabScreenProps<TabParamList>) {
   useAppointmentStack(navigation, route);
 
   return (
-    <AppointmentStack.Navigator initialRouteName={pages.AppointmentList} screenOptions={tabStackScreenOptions}>
+    <AppointmentStack.Navigator
+      initialRouteName={pages.AppointmentList}
+      screenOptions={tabStackScreenOptions}
+    >
       <AppointmentStack.Screen
         name={pages.AppointmentList}
         component={AppointmentListGate}

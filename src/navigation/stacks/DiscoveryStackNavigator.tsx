@@ -1,40 +1,99 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
-import { GalleryPreviewScreen } from '@/screens/Documents/GalleryPreview/GalleryPreviewScreen';
-import { GallerySlideshow } from '@/components/GallerySlideshow';
-import { InputOTP } from '@/screens/Account/InputOTP/InputOTP';
-import { InputPassword } from '@/screens/Account/InputPassword/InputPassword';
-import { InputPhoneNumber } from '@/screens/Account/InputPhoneNumber/InputPhoneNumber';
-import { CreateAccountDetails } from '@/screens/Account/CreateAccountDetails/CreateAccountDetails';
-import { PaymentConfirmation } from '@/screens/Appointments/PaymentConfirmation/PaymentConfirmation';
-import { AddressBookingList } from '@/screens/Booking/AddressBookingList/AddressBookingList';
-import { BookingConsultationType } from '@/screens/Booking/BookingConsultationType/BookingConsultationType';
-import { BookingDateTimeSelect } from '@/screens/Booking/BookingDateTimeSelect/BookingDateTimeSelect';
-import { RebookingConsultation } from '@/screens/Booking/RebookingConsultation/RebookingConsultation';
 import { HomeMain } from '@/screens/Discovery/HomeMain/HomeMain';
-import { SearchResult } from '@/screens/Discovery/SearchResult/SearchResult';
-import { ServiceList } from '@/screens/Discovery/ServiceList/ServiceList';
-import { AddressForm } from '@/screens/Location/AddressForm/AddressForm';
-import { AddressList } from '@/screens/Location/AddressList/AddressList';
-import { MapLocation } from '@/screens/Location/MapLocation/MapLocation';
-import { AddNewPatient } from '@/screens/Patients/AddNewPatient/AddNewPatient';
-import { EditPatientLoggedIn } from '@/screens/Patients/EditPatientLoggedIn/EditPatientLoggedIn';
-import { SelectPatientToBooking } from '@/screens/Patients/SelectPatientToBooking/SelectPatientToBooking';
-import { SelectPatientToEdit } from '@/screens/Patients/SelectPatientToEdit/SelectPatientToEdit';
-import { DocumentShareBooking } from '@/screens/Payment/DocumentShareBooking/DocumentShareBooking';
-import { EnterCard } from '@/screens/Payment/EnterCard/EnterCard';
-import { Insurance } from '@/screens/Payment/Insurance/Insurance';
-import { PayAtClinic } from '@/screens/Payment/PayAtClinic/PayAtClinic';
-import { PaymentMethod } from '@/screens/Payment/PaymentMethod/PaymentMethod';
-import { PaymentOptions } from '@/screens/Payment/PaymentOptions/PaymentOptions';
-import { UploadInsurance } from '@/screens/Payment/UploadInsurance/UploadInsurance';
-import { FacilityProfile } from '@/screens/Profiles/FacilityProfile/FacilityProfile';
-import { PractitionerProfile } from '@/screens/Profiles/PractitionerProfile/PractitionerProfile';
 import type { TabParamList } from '@/navigation/paramLists';
 import { pages } from '@/navigation/routes';
 import { fadeAnimation, verticalAnimation } from '@/navigation/transitions';
+import { lazyScreen } from './lazyScreen';
 import { DiscoverStack, tabStackScreenOptions } from './stackOptions';
 import { useDiscoveryStack } from './useDiscoveryStack';
+
+const GalleryPreviewScreen = lazyScreen(() => import('./galleryViewers'), 'GalleryPreviewScreen');
+const GallerySlideshow = lazyScreen(() => import('./galleryViewers'), 'GallerySlideshow');
+const InputOTP = lazyScreen(() => import('@/screens/Account/InputOTP/InputOTP'), 'InputOTP');
+const InputPassword = lazyScreen(
+  () => import('@/screens/Account/InputPassword/InputPassword'),
+  'InputPassword',
+);
+const InputPhoneNumber = lazyScreen(
+  () => import('@/screens/Account/InputPhoneNumber/InputPhoneNumber'),
+  'InputPhoneNumber',
+);
+const CreateAccountDetails = lazyScreen(
+  () => import('@/screens/Account/CreateAccountDetails/CreateAccountDetails'),
+  'CreateAccountDetails',
+);
+const PaymentConfirmation = lazyScreen(
+  () => import('@/screens/Appointments/PaymentConfirmation/PaymentConfirmation'),
+  'PaymentConfirmation',
+);
+const AddressBookingList = lazyScreen(
+  () => import('@/screens/Booking/AddressBookingList/AddressBookingList'),
+  'AddressBookingList',
+);
+const BookingConsultationType = lazyScreen(
+  () => import('@/screens/Booking/BookingConsultationType/BookingConsultationType'),
+  'BookingConsultationType',
+);
+const BookingDateTimeSelect = lazyScreen(
+  () => import('@/screens/Booking/BookingDateTimeSelect/BookingDateTimeSelect'),
+  'BookingDateTimeSelect',
+);
+const RebookingConsultation = lazyScreen(
+  () => import('@/screens/Booking/RebookingConsultation/RebookingConsultation'),
+  'RebookingConsultation',
+);
+const SearchResult = lazyScreen(
+  () => import('@/screens/Discovery/SearchResult/SearchResult'),
+  'SearchResult',
+);
+const ServiceList = lazyScreen(() => import('@/screens/Discovery/ServiceList/ServiceList'), 'ServiceList');
+const AddressForm = lazyScreen(() => import('@/screens/Location/AddressForm/AddressForm'), 'AddressForm');
+const AddressList = lazyScreen(() => import('@/screens/Location/AddressList/AddressList'), 'AddressList');
+const MapLocation = lazyScreen(() => import('@/screens/Location/MapLocation/MapLocation'), 'MapLocation');
+const AddNewPatient = lazyScreen(
+  () => import('@/screens/Patients/AddNewPatient/AddNewPatient'),
+  'AddNewPatient',
+);
+const EditPatientLoggedIn = lazyScreen(
+  () => import('@/screens/Patients/EditPatientLoggedIn/EditPatientLoggedIn'),
+  'EditPatientLoggedIn',
+);
+const SelectPatientToBooking = lazyScreen(
+  () => import('@/screens/Patients/SelectPatientToBooking/SelectPatientToBooking'),
+  'SelectPatientToBooking',
+);
+const SelectPatientToEdit = lazyScreen(
+  () => import('@/screens/Patients/SelectPatientToEdit/SelectPatientToEdit'),
+  'SelectPatientToEdit',
+);
+const DocumentShareBooking = lazyScreen(
+  () => import('@/screens/Payment/DocumentShareBooking/DocumentShareBooking'),
+  'DocumentShareBooking',
+);
+const EnterCard = lazyScreen(() => import('@/screens/Payment/EnterCard/EnterCard'), 'EnterCard');
+const Insurance = lazyScreen(() => import('@/screens/Payment/Insurance/Insurance'), 'Insurance');
+const PayAtClinic = lazyScreen(() => import('@/screens/Payment/PayAtClinic/PayAtClinic'), 'PayAtClinic');
+const PaymentMethod = lazyScreen(
+  () => import('@/screens/Payment/PaymentMethod/PaymentMethod'),
+  'PaymentMethod',
+);
+const PaymentOptions = lazyScreen(
+  () => import('@/screens/Payment/PaymentOptions/PaymentOptions'),
+  'PaymentOptions',
+);
+const UploadInsurance = lazyScreen(
+  () => import('@/screens/Payment/UploadInsurance/UploadInsurance'),
+  'UploadInsurance',
+);
+const FacilityProfile = lazyScreen(
+  () => import('@/screens/Profiles/FacilityProfile/FacilityProfile'),
+  'FacilityProfile',
+);
+const PractitionerProfile = lazyScreen(
+  () => import('@/screens/Profiles/PractitionerProfile/PractitionerProfile'),
+  'PractitionerProfile',
+);
 
 export function DiscoveryStackNavigator({ navigation, route }: BottomTabScreenProps<TabParamList>) {
   useDiscoveryStack(navigation, route);
@@ -65,7 +124,11 @@ export function DiscoveryStackNavigator({ navigation, route }: BottomTabScreenPr
       <DiscoverStack.Screen name={pages.AddNewPatient} component={AddNewPatient} />
       <DiscoverStack.Screen name={pages.PaymentOptions} component={PaymentOptions} />
       <DiscoverStack.Screen name={pages.Insurance} component={Insurance} />
-      <DiscoverStack.Screen name={pages.UploadInsurance} component={UploadInsurance} options={verticalAnimation} />
+      <DiscoverStack.Screen
+        name={pages.UploadInsurance}
+        component={UploadInsurance}
+        options={verticalAnimation}
+      />
       <DiscoverStack.Screen name={pages.PaymentMethod} component={PaymentMethod} />
       <DiscoverStack.Screen name={pages.PayAtClinic} component={PayAtClinic} />
       <DiscoverStack.Screen name={pages.EnterCard} component={EnterCard} />
@@ -80,7 +143,11 @@ export function DiscoveryStackNavigator({ navigation, route }: BottomTabScreenPr
       <DiscoverStack.Screen name={pages.FacilityProfile} component={FacilityProfile} />
       <DiscoverStack.Screen name={pages.PractitionerProfile} component={PractitionerProfile} />
       <DiscoverStack.Screen name={pages.GalleryPreview} component={GalleryPreviewScreen} />
-      <DiscoverStack.Screen name={pages.GallerySlideshow} component={GallerySlideshow} options={fadeAnimation} />
+      <DiscoverStack.Screen
+        name={pages.GallerySlideshow}
+        component={GallerySlideshow}
+        options={fadeAnimation}
+      />
       <DiscoverStack.Screen name={pages.AddressList} component={AddressList} />
       <DiscoverStack.Screen name={pages.AddressForm} component={AddressForm} />
       <DiscoverStack.Screen name={pages.MapLocation} component={MapLocation} />

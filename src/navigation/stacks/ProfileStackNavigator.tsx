@@ -1,40 +1,92 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
-import { GalleryPreviewScreen } from '@/screens/Documents/GalleryPreview/GalleryPreviewScreen';
-import { AccountDeletionVerification } from '@/screens/Account/AccountDeletionVerification/AccountDeletionVerification';
-import { AccountDetails } from '@/screens/Account/AccountDetails/AccountDetails';
-import { CreateAccountDetails } from '@/screens/Account/CreateAccountDetails/CreateAccountDetails';
-import { HelpPage } from '@/screens/Account/HelpPage/HelpPage';
-import { InputOTP } from '@/screens/Account/InputOTP/InputOTP';
-import { InputPassword } from '@/screens/Account/InputPassword/InputPassword';
-import { InputPhoneNumber } from '@/screens/Account/InputPhoneNumber/InputPhoneNumber';
-import { PrivacyPolicy } from '@/screens/Account/PrivacyPolicy/PrivacyPolicy';
-import { TermsAndConditionPage } from '@/screens/Account/TermsAndConditionPage/TermsAndConditionPage';
-import { DocumentList } from '@/screens/Documents/DocumentList/DocumentList';
-import { DocumentLock } from '@/screens/Documents/DocumentLock/DocumentLock';
-import { DocumentShare } from '@/screens/Documents/DocumentShare/DocumentShare';
-import { DocumentUpload } from '@/screens/Documents/DocumentUpload/DocumentUpload';
-import { AddPatientLoggedIn } from '@/screens/Patients/AddPatientLoggedIn/AddPatientLoggedIn';
-import { EditPatientLoggedIn } from '@/screens/Patients/EditPatientLoggedIn/EditPatientLoggedIn';
-import { PatientList } from '@/screens/Patients/PatientList/PatientList';
-import { RegionAndLanguage } from '@/screens/Settings/RegionAndLanguage/RegionAndLanguage';
-import { SettingPage } from '@/screens/Settings/SettingPage/SettingPage';
 import type { TabParamList } from '@/navigation/paramLists';
 import { pages } from '@/navigation/routes';
 import { verticalAnimation } from '@/navigation/transitions';
 import { ProfileGate, profileInitialParams } from './guestGates';
+import { lazyScreen } from './lazyScreen';
 import { ProfileStack, tabStackScreenOptions } from './stackOptions';
 import { useProfileStack } from './useProfileStack';
+
+const GalleryPreviewScreen = lazyScreen(() => import('./galleryViewers'), 'GalleryPreviewScreen');
+const AccountDeletionVerification = lazyScreen(
+  () => import('@/screens/Account/AccountDeletionVerification/AccountDeletionVerification'),
+  'AccountDeletionVerification',
+);
+const AccountDetails = lazyScreen(
+  () => import('@/screens/Account/AccountDetails/AccountDetails'),
+  'AccountDetails',
+);
+const CreateAccountDetails = lazyScreen(
+  () => import('@/screens/Account/CreateAccountDetails/CreateAccountDetails'),
+  'CreateAccountDetails',
+);
+const HelpPage = lazyScreen(() => import('@/screens/Account/HelpPage/HelpPage'), 'HelpPage');
+const InputOTP = lazyScreen(() => import('@/screens/Account/InputOTP/InputOTP'), 'InputOTP');
+const InputPassword = lazyScreen(
+  () => import('@/screens/Account/InputPassword/InputPassword'),
+  'InputPassword',
+);
+const InputPhoneNumber = lazyScreen(
+  () => import('@/screens/Account/InputPhoneNumber/InputPhoneNumber'),
+  'InputPhoneNumber',
+);
+const PrivacyPolicy = lazyScreen(
+  () => import('@/screens/Account/PrivacyPolicy/PrivacyPolicy'),
+  'PrivacyPolicy',
+);
+const TermsAndConditionPage = lazyScreen(
+  () => import('@/screens/Account/TermsAndConditionPage/TermsAndConditionPage'),
+  'TermsAndConditionPage',
+);
+const DocumentList = lazyScreen(
+  () => import('@/screens/Documents/DocumentList/DocumentList'),
+  'DocumentList',
+);
+const DocumentLock = lazyScreen(
+  () => import('@/screens/Documents/DocumentLock/DocumentLock'),
+  'DocumentLock',
+);
+const DocumentShare = lazyScreen(
+  () => import('@/screens/Documents/DocumentShare/DocumentShare'),
+  'DocumentShare',
+);
+const DocumentUpload = lazyScreen(
+  () => import('@/screens/Documents/DocumentUpload/DocumentUpload'),
+  'DocumentUpload',
+);
+const AddPatientLoggedIn = lazyScreen(
+  () => import('@/screens/Patients/AddPatientLoggedIn/AddPatientLoggedIn'),
+  'AddPatientLoggedIn',
+);
+const EditPatientLoggedIn = lazyScreen(
+  () => import('@/screens/Patients/EditPatientLoggedIn/EditPatientLoggedIn'),
+  'EditPatientLoggedIn',
+);
+const PatientList = lazyScreen(() => import('@/screens/Patients/PatientList/PatientList'), 'PatientList');
+const RegionAndLanguage = lazyScreen(
+  () => import('@/screens/Settings/RegionAndLanguage/RegionAndLanguage'),
+  'RegionAndLanguage',
+);
+const SettingPage = lazyScreen(() => import('@/screens/Settings/SettingPage/SettingPage'), 'SettingPage');
 
 export function ProfileStackNavigator({ navigation, route }: BottomTabScreenProps<TabParamList>) {
   useProfileStack(navigation, route);
 
   return (
     <ProfileStack.Navigator initialRouteName={pages.Profile} screenOptions={tabStackScreenOptions}>
-      <ProfileStack.Screen name={pages.Profile} component={ProfileGate} initialParams={profileInitialParams} />
+      <ProfileStack.Screen
+        name={pages.Profile}
+        component={ProfileGate}
+        initialParams={profileInitialParams}
+      />
       <ProfileStack.Screen name={pages.DocumentLock} component={DocumentLock} />
       <ProfileStack.Screen name={pages.DocumentList} component={DocumentList} />
-      <ProfileStack.Screen name={pages.DocumentUpload} component={DocumentUpload} options={verticalAnimation} />
+      <ProfileStack.Screen
+        name={pages.DocumentUpload}
+        component={DocumentUpload}
+        options={verticalAnimation}
+      />
       <ProfileStack.Screen name={pages.DocumentShare} component={DocumentShare} options={verticalAnimation} />
       <ProfileStack.Screen name={pages.PatientList} component={PatientList} />
       <ProfileStack.Screen

@@ -1,24 +1,20 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { sendResetDiscoveryStack } from '@/services/events';
 import { getCountryCodeFromStorage } from '@/services/country/countryStorage';
 import { globalActions } from '@/store';
-import {
-  goBack,
-  isTabBarShown,
-  pressTab,
-  push,
-  renderApp,
-  resetAppState,
-  sampleUser,
-  stackOf,
-} from '@/navigation/__fixtures__/appTestKit';
+import { isTabBarShown, pressTab, renderApp, resetAppState } from '@testing/testKit/app';
+import { goBack, push, stackOf } from '@testing/testKit/navigation';
+import { actAndSettle } from '@testing/testKit/time';
+import { sampleUser } from '@testing/testKit/users';
 import { resetAllTabsNavigation } from '@/navigation/navigationHelpers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { pages, tabs } from '@/navigation/routes';
 
 beforeEach(resetAppState);
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const setTopParams = (params: object) =>
   act(() => navigationRef.dispatch({ type: 'SET_PARAMS', payload: { params } } as never));
@@ -34,26 +30,26 @@ describe('the tab bar', () => {
     pages.AddressForm,
   ])('is hidden on %s in the Discover stack, and back on the home screen', async (route) => {
     await renderApp();
-    push(route);
+    await push(route);
     expect(isTabBarShown()).toBe(false);
-    goBack();
+    await goBack();
     expect(isTabBarShown()).toBe(true);
   });
 
   it('keeps its last setting on other Discover routes', async () => {
     await renderApp();
-    push(pages.BookingConsultationType);
-    push(pages.InputPhoneNumber);
+    await push(pages.BookingConsultationType);
+    await push(pages.InputPhoneNumber);
     expect(isTabBarShown()).toBe(false);
-    push(pages.ServiceList);
+    await push(pages.ServiceList);
     expect(isTabBarShown()).toBe(true);
-    push(pages.FacilityProfile);
+    await push(pages.FacilityProfile);
     expect(isTabBarShown()).toBe(true);
   });
 
   it('follows the search results’ own parameter, and applies it again on return from a profile', async () => {
     await renderApp();
-    push(pages.SearchResult);
+    await push(pages.SearchResult);
     expect(isTabBarShown()).toBe(true);
 
     // the results scroll down
@@ -68,9 +64,9 @@ describe('the tab bar', () => {
     setTopParams({ tabBarVisible: true });
     expect(isTabBarShown()).toBe(true);
 
-    push(pages.PractitionerProfile);
+    await push(pages.PractitionerProfile);
     expect(isTabBarShown()).toBe(false);
-    goBack();
+    await goBack();
     expect(isTabBarShown()).toBe(true);
   });
 
@@ -82,10 +78,10 @@ describe('the tab bar', () => {
     pages.ChatHistory,
   ])('is hidden on %s in the Appointments stack, and back on the list', async (route) => {
     await renderApp();
-    pressTab(tabs.Appointments);
-    push(route);
+    await pressTab(tabs.Appointments);
+    await push(route);
     expect(isTabBarShown()).toBe(false);
-    goBack();
+    await goBack();
     expect(isTabBarShown()).toBe(true);
   });
 
@@ -99,19 +95,19 @@ describe('the tab bar', () => {
     pages.TermsAndCondition,
   ])('is hidden on %s in the Profile stack', async (route) => {
     await renderApp();
-    pressTab(tabs.Profile);
-    push(pages.SettingPage);
-    push(route);
+    await pressTab(tabs.Profile);
+    await push(pages.SettingPage);
+    await push(route);
     expect(isTabBarShown()).toBe(false);
-    goBack();
+    await goBack();
     expect(isTabBarShown()).toBe(true);
   });
 
   it('after a list without the flag, shows it at the next turn', async () => {
     await renderApp();
-    pressTab(tabs.Profile);
-    push(pages.DocumentUpload);
-    push(pages.DocumentList);
+    await pressTab(tabs.Profile);
+    await push(pages.DocumentUpload);
+    await push(pages.DocumentList);
     expect(isTabBarShown()).toBe(false);
     await waitFor(() => expect(isTabBarShown()).toBe(true));
   });
@@ -120,8 +116,8 @@ describe('the tab bar', () => {
 describe('the nested consultation stack', () => {
   it('the pre-loader hands over to the consultation preview, and leaving it returns to the list', async () => {
     await renderApp();
-    pressTab(tabs.Appointments);
-    push(pages.TelemedicinePreLoader, { appointmentId: 'A-1' });
+    await pressTab(tabs.Appointments);
+    await push(pages.TelemedicinePreLoader, { appointmentId: 'A-1' });
     expect(
       await screen.findByTestId('placeholder-TelemedicinePreview', {}, { timeout: 2000 }),
     ).toBeOnTheScreen();
@@ -178,6 +174,21 @@ describe('app links in the Discover stack', () => {
     spy.mockRestore();
   });
 
+  it('the home screen has no back button once the profile a link opened is closed', async () => {
+    await renderApp();
+    await waitFor(() => expect(Linking.addEventListener).toHaveBeenCalled());
+    const home = () => screen.getByTestId('home-main');
+    expect(within(home()).queryByTestId('screen-header-back')).toBeNull();
+
+    await linkListener()(PROFILE_LINK);
+    await waitFor(() => expect(stackOf(tabs.Discover)).toEqual([pages.HomeMain, pages.PractitionerProfile]));
+    const profile = await screen.findByTestId('placeholder-PractitionerProfile');
+    await actAndSettle(() => fireEvent.press(within(profile).getByTestId('screen-header-back')));
+
+    expect(stackOf(tabs.Discover)).toEqual([pages.HomeMain]);
+    expect(within(home()).queryByTestId('screen-header-back')).toBeNull();
+  });
+
   it('after a reset of all tabs the opening link is not followed again, a later one is', async () => {
     jest.mocked(Linking.getInitialURL).mockResolvedValue(PROFILE_LINK);
     globalActions.saveSession(sampleUser());
@@ -187,7 +198,7 @@ describe('app links in the Discover stack', () => {
     jest.mocked(Linking.addEventListener).mockClear();
     await act(() => globalActions.logOut({ bypassBearer: true }));
     act(() => resetAllTabsNavigation(navigationRef, tabs.Profile));
-    pressTab(tabs.Discover);
+    await pressTab(tabs.Discover);
     await waitFor(() => expect(Linking.addEventListener).toHaveBeenCalled());
     expect(stackOf(tabs.Discover)).toEqual([pages.HomeMain]);
 
@@ -199,10 +210,11 @@ describe('app links in the Discover stack', () => {
 describe('starting the Discover stack over', () => {
   it('leaves the home screen alone in the stack', async () => {
     await renderApp();
-    push(pages.SearchResult);
-    push(pages.BookingConsultationType);
-    push(pages.BookingDateTimeSelect);
-    act(() => sendResetDiscoveryStack());
+    await push(pages.SearchResult);
+    await push(pages.BookingConsultationType);
+    await push(pages.BookingDateTimeSelect);
+    // the new home screen reads the stored country as it opens
+    await actAndSettle(() => sendResetDiscoveryStack());
     expect(stackOf(tabs.Discover)).toEqual([pages.HomeMain]);
     expect(isTabBarShown()).toBe(true);
   });

@@ -2,15 +2,16 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { appConfig } from '@/services/config';
-import { KitGallery } from './KitGallery/KitGallery';
+import { lazyScreen } from '@/navigation/stacks/lazyScreen';
 import { KIT_GALLERY_PATH } from './KitGallery/isKitGalleryRoute';
-import { ThemeSample } from './ThemeSample/ThemeSample';
 
 export const THEME_SAMPLE_PATH = '/theme-sample';
 
+// Each page loads only when its address is opened; a production build takes developmentPage.production.ts
+// instead, so none of them is in its bundle.
 const PAGES: Readonly<Record<string, ComponentType>> = {
-  [KIT_GALLERY_PATH]: KitGallery,
-  [THEME_SAMPLE_PATH]: ThemeSample,
+  [KIT_GALLERY_PATH]: lazyScreen(() => import('./KitGallery/KitGallery'), 'KitGallery'),
+  [THEME_SAMPLE_PATH]: lazyScreen(() => import('./ThemeSample/ThemeSample'), 'ThemeSample'),
 };
 
 /**

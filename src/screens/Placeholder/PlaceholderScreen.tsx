@@ -7,6 +7,7 @@ import { useScreenNavigation, useScreenRoute } from '@/navigation/screenHooks';
 import type { ScreenContainerProps } from '@/components/ScreenContainer';
 import { Text } from '@/components/Text';
 import { PlaceholderScreenStyles as styles } from './PlaceholderScreenStyles';
+import { useCanGoBack } from '@/navigation/useCanGoBack';
 
 export interface PlaceholderScreenProps extends Omit<ScreenContainerProps, 'children'> {
   /** the screen's name; a route may draw another screen (the log-in in place of a tab's first screen) */
@@ -20,10 +21,11 @@ export function PlaceholderScreen({ name, children, ...frameProps }: Placeholder
   const route = useScreenRoute<PageName>();
   const { params } = route;
   const withNavigation = params && 'withNavigation' in params ? params.withNavigation : undefined;
+  const canGoBack = useCanGoBack();
 
   return (
     <ScreenContainer
-      withNavigation={withNavigation !== false && navigation.canGoBack()}
+      withNavigation={withNavigation !== false && canGoBack}
       navigation={navigation}
       testID={`placeholder-${name}`}
       {...frameProps}

@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { db } from '@sample-server';
 import { SAMPLE_PATIENT_ID } from '@sample-server/fixtures/session';
 import { server } from '@sample-server/node';
-import { resetSession, signIn } from '@/api/apiTestHelpers';
+import { resetSession, signIn } from '@testing/testKit/users';
 import { globalActions } from '@/store';
 import { getStringItem, saveStringItem, StorageKeys } from '@/services/storage';
 import {

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { render, screen } from '@testing-library/react-native';
@@ -6,6 +6,8 @@ import { loadAsync } from 'expo-font';
 import { Font } from 'fonteditor-core';
 
 import { getGlyphCodePoint, icons, PHOSPHOR_FONT_FAMILY, phosphorFontFile, PhosphorIcon } from '.';
+import { assembledIconNames } from './assembledIconNames';
+import { scanIconNames } from './iconNameScan';
 import { colors } from '@/theme/colors';
 import { scale } from '@/theme/scale';
 
@@ -28,15 +30,6 @@ describe('PhosphorIcon', () => {
     },
   );
 
-  it('gives each weight of a glyph a glyph of its own', () => {
-    const codes = ['x', 'x-light', 'x-bold', 'x-fill'].map(getGlyphCodePoint);
-    expect(new Set(codes).size).toBe(4);
-  });
-
-  it('draws an alias with the glyph it names', () => {
-    expect(getGlyphCodePoint('activity')).toBe(getGlyphCodePoint('pulse'));
-  });
-
   it('passes size, colour and other properties through', () => {
     render(
       <PhosphorIcon name="x" size={40} color={colors.fireRed} accessibilityLabel="Close" testID="icon" />,
@@ -53,7 +46,9 @@ describe('PhosphorIcon', () => {
 });
 
 describe('glyph map', () => {
-  const entries = icons.phosphor.icons.map((icon) => icon.properties);
+  const entries = Object.entries(icons.phosphor).map(([name, code]) => ({ name, code }));
+  const root = join(__dirname, '../../..');
+  const fontPath = join(root, 'assets/fonts/Phosphor.ttf');
 
   it('keeps every code point unique and inside the private use area', () => {
     const codes = entries.map((entry) => entry.code);
@@ -68,34 +63,76 @@ describe('glyph map', () => {
     }
   });
 
+  it('holds every icon name written in src/, and the names built at run time', () => {
+    const scan = scanIconNames(join(root, 'src'), root);
+    const missing = scan.literals
+      .filter(({ name }) => getGlyphCodePoint(name) === undefined)
+      .map(({ file, line, name }) => `${file}:${line} "${name}"`);
+    // run `npm run generate:glyphs` after adding an icon name
+    expect(missing).toEqual([]);
+    expect(assembledIconNames.filter((name) => getGlyphCodePoint(name) === undefined)).toEqual([]);
+
+    const unlisted = scan.assembled
+      .filter((place) => !place.isListed)
+      .map(({ file, line, text }) => `${file}:${line} ${text}`);
+    // list the names such a place can build in assembledIconNames, and say so in a comment there
+    expect(unlisted).toEqual([]);
+  });
+
+  it('holds no glyph that the app does not draw', () => {
+    const drawn = new Set([
+      ...scanIconNames(join(root, 'src')).literals.map(({ name }) => name),
+      ...assembledIconNames,
+    ]);
+    // run `npm run generate:glyphs` after removing an icon name
+    expect(entries.map(({ name }) => name).filter((name) => !drawn.has(name))).toEqual([]);
+  });
+
+  it('keeps the map and the font together under 400 KB', () => {
+    const bytes = statSync(fontPath).size + statSync(join(__dirname, 'phosphor.json')).size;
+    expect(bytes).toBeLessThanOrEqual(400 * 1024);
+  });
+
   const readFont = (path: string) => Font.create(readFileSync(path), { type: 'ttf' }).get();
-  const appFont = readFont(join(__dirname, '../../../assets/fonts/Phosphor.ttf'));
+  const appFont = readFont(fontPath);
   const outlineAt = (font: ReturnType<typeof readFont>, code: number | undefined) =>
     font.glyf.find((glyph) => glyph.unicode?.includes(code ?? -1))?.contours;
 
-  it('matches the font file: every mapped code point has an outline', () => {
-    const outlined = new Set(
-      appFont.glyf
-        .filter((glyph) => (glyph.contours?.length ?? 0) > 0)
-        .flatMap((glyph) => glyph.unicode ?? []),
-    );
+  it('matches the font file: every mapped code point has an outline, and nothing else has one', () => {
+    const outlined = appFont.glyf
+      .filter((glyph) => (glyph.contours?.length ?? 0) > 0)
+      .flatMap((glyph) => glyph.unicode ?? []);
     expect(appFont.name.fontFamily).toBe('Phosphor');
-    expect(entries.filter((entry) => !outlined.has(entry.code))).toEqual([]);
+    expect([...outlined].sort()).toEqual(entries.map((entry) => entry.code).sort());
   });
 
-  it.each([
-    ['caret-left', 'regular', 'Phosphor.ttf'],
-    ['x-bold', 'bold', 'Phosphor-Bold.ttf'],
-    ['note-pencil-light', 'light', 'Phosphor-Light.ttf'],
-    ['check-circle-fill', 'fill', 'Phosphor-Fill.ttf'],
-  ])('draws "%s" with the outline the published %s weight gives it', (name, folder, file) => {
-    const publishedDir = join(__dirname, '../../../node_modules/@phosphor-icons/web/src', folder);
+  // Regular names carry no suffix; the other weights' names end in theirs. A name belongs to the first
+  // weight whose selection lists it, as the generator numbers them.
+  const WEIGHTS = [
+    ['regular', 'Phosphor.ttf'],
+    ['light', 'Phosphor-Light.ttf'],
+    ['bold', 'Phosphor-Bold.ttf'],
+    ['fill', 'Phosphor-Fill.ttf'],
+  ] as const;
+  const published = WEIGHTS.map(([folder, file]) => {
+    const publishedDir = join(root, 'node_modules/@phosphor-icons/web/src', folder);
     const selection: { icons: { properties: { name: string; code: number } }[] } = JSON.parse(
       readFileSync(join(publishedDir, 'selection.json'), 'utf8'),
     );
-    const published = selection.icons.find((icon) => icon.properties.name.split(/\s*,\s*/).includes(name));
-    const expected = outlineAt(readFont(join(publishedDir, file)), published?.properties.code);
-    expect(expected?.length).toBeGreaterThan(0);
-    expect(outlineAt(appFont, getGlyphCodePoint(name))).toEqual(expected);
+    const codes = new Map(
+      selection.icons.flatMap(({ properties: { name, code } }) =>
+        name.split(/\s*,\s*/).map((alias): [string, number] => [alias, code]),
+      ),
+    );
+    return { folder, codes, font: readFont(join(publishedDir, file)) };
+  });
+
+  it('draws each glyph with the outline its published weight gives it', () => {
+    const drawnOtherwise = entries.filter(({ name, code }) => {
+      const weight = published.find(({ codes }) => codes.has(name));
+      const expected = weight && outlineAt(weight.font, weight.codes.get(name));
+      return !expected?.length || JSON.stringify(outlineAt(appFont, code)) !== JSON.stringify(expected);
+    });
+    expect(drawnOtherwise).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { Text, type ColorValue, type TextProps } from 'react-native';
 
 import { printLog } from '@/utils/log';
@@ -6,7 +6,7 @@ import { colors } from '@/theme/colors';
 import { scale } from '@/theme/scale';
 import { getGlyphCodePoint, icons, PHOSPHOR_FONT_FAMILY, phosphorFontFile } from './glyphs';
 
-const PhosphorFont = createIconSetFromIcoMoon(icons.phosphor, PHOSPHOR_FONT_FAMILY, phosphorFontFile);
+const PhosphorFont = createIconSet(icons.phosphor, PHOSPHOR_FONT_FAMILY, phosphorFontFile);
 
 const DEFAULT_SIZE = scale(24);
 

@@ -3,17 +3,12 @@ import phosphor from './phosphor.json';
 export const PHOSPHOR_FONT_FAMILY = 'Phosphor';
 export const phosphorFontFile: number = require('@assets/fonts/Phosphor.ttf');
 
-/** The icon font's glyph map, in the IcoMoon selection form that the generator writes. */
-export const icons = { phosphor } as const;
+/** The icon font's glyph map, name → code point, of the glyphs the app draws (`npm run generate:glyphs`). */
+export type GlyphMap = Readonly<Record<string, number>>;
 
-export type GlyphMap = typeof phosphor;
+export const icons: { phosphor: GlyphMap } = { phosphor };
 
-// A selection entry may carry aliases ("pulse, activity"): each one draws the same glyph.
-const codePoints: ReadonlyMap<string, number> = new Map(
-  phosphor.icons.flatMap(({ properties: { name, code } }) =>
-    name.split(/\s*,\s*/).map((alias): [string, number] => [alias, code]),
-  ),
-);
+const codePoints: ReadonlyMap<string, number> = new Map(Object.entries(icons.phosphor));
 
 export function getGlyphCodePoint(name: string): number | undefined {
   return codePoints.get(name);

@@ -1,6 +1,3 @@
-import englishCountryNames from 'countries-list/minimal/countries.en.min.json';
-import { isSupportedCountry } from 'libphonenumber-js/max';
-
 export interface CountryRecord {
   Code: string;
   Name: string;
@@ -84,14 +81,7 @@ export interface CountryListEntry {
   code: string;
 }
 
-let phoneCountries: CountryListEntry[] | undefined;
-
-export function getAllCountryCodesSupportedInLibPhoneNumber(): CountryListEntry[] {
-  phoneCountries ??= Object.entries(englishCountryNames as Record<string, string>)
-    .filter(([code]) => isSupportedCountry(code))
-    .map(([code, name]) => ({ name, code }));
-  return phoneCountries;
-}
+// The phone library's country list is in ./phoneCountries, away from the start path: it loads the library.
 
 export function filterCountriesByName<T extends { name: string }>(filter: string, list?: T[] | null): T[] {
   if (!list) return [];

@@ -1,5 +1,7 @@
 import { setFault } from '@sample-server/faults';
-import { recordRequests, resetSession, signIn } from '@/api/apiTestHelpers';
+import { shapesThatThrow } from '@testing/hostileShapes';
+import { recordRequests } from '@testing/testKit/requests';
+import { resetSession, signIn } from '@testing/testKit/users';
 import { AddressesModel, DefaultAddressModel, type AddressRow } from './addressModels';
 import { GetAddressesApi } from './GetAddressesApi';
 
@@ -67,6 +69,31 @@ describe('DefaultAddressModel', () => {
     const choice = DefaultAddressModel(rows);
     if (expectedId === null || expectedId === undefined) expect(choice).toBe(expectedId);
     else expect(choice).toMatchObject({ id: expectedId, isDefault: true });
+  });
+});
+
+describe('answers of the wrong shape', () => {
+  it.each([
+    ['a text', 'junk'],
+    ['a record', { 0: row(1) }],
+    ['a number', 7],
+  ])('%s holds no rows', (_, rows) => {
+    expect(AddressesModel(rows as never)).toEqual([]);
+    expect(DefaultAddressModel(rows as never)).toBeNull();
+  });
+
+  it('skips null entries and entries that are not records', () => {
+    const rows = [null, row(1), undefined, 'junk', row(2, { fg_default: 1 })] as never;
+    expect(AddressesModel(rows).map((address) => address.id)).toEqual([1, 2]);
+    expect(DefaultAddressModel(rows)).toMatchObject({ id: 2, isDefault: true });
+    expect(DefaultAddressModel([null] as never)).toBeUndefined();
+  });
+
+  it.each([
+    ['AddressesModel', AddressesModel],
+    ['DefaultAddressModel', DefaultAddressModel],
+  ])('%s survives every hostile shape', async (_, model) => {
+    expect(await shapesThatThrow((rows) => model(rows as never), [row(1, { fg_default: 1 })])).toEqual([]);
   });
 });
 

@@ -7,3 +7,4 @@ export {
   type SavedAddress,
 } from './addressModels';
 export { GetAddressesApi } from './GetAddressesApi';
+export { getAddressSaveToGlobalState, type AddressSaveResult } from './getAddressSaveToGlobalState';

@@ -1,3 +1,4 @@
+import { shapesThatThrow } from '@testing/hostileShapes';
 import type { BookingStatusOverlayData } from '@/store/types';
 import {
   mapAppointmentPayload,
@@ -29,6 +30,36 @@ const booking: BookingStatusOverlayData = {
   patient_address_id: null,
   patientData: patient,
 };
+
+describe('records of the wrong shape', () => {
+  const summary = { amount: '120.50', copayment_amount: 20 };
+  const evidence = { source: 'insurances', id: 31, name: 'Daman', plan_id: 2, insurance_number: 'D-1' };
+
+  it.each([
+    [
+      'the booking',
+      (input: unknown) => mapAppointmentPayload(input as never, { method: 'card' }, summary, { id: 9 }),
+      booking,
+    ],
+    [
+      'the payment summary',
+      (input: unknown) => mapAppointmentPayload(booking, null, input as never, { id: 9 }),
+      summary,
+    ],
+    [
+      'the co-payment alone',
+      (input: unknown) => mapAppointmentWithCopaymentPayload(input as never, { id: 9 }),
+      summary,
+    ],
+    [
+      'the insurance evidence',
+      (input: unknown) => mapAppointmentPayloadForInsurance(booking, input as never, true),
+      evidence,
+    ],
+  ])('%s: every hostile shape is mapped without throwing', async (_, map, sample) => {
+    expect(await shapesThatThrow(map, sample)).toEqual([]);
+  });
+});
 
 describe('mapAppointmentPayload', () => {
   it('builds the body from the booking, in the order the server reads it', () => {

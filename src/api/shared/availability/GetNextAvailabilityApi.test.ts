@@ -1,5 +1,5 @@
 import { moment } from '@/utils/date';
-import { recordRequests } from '@/api/apiTestHelpers';
+import { recordRequests } from '@testing/testKit/requests';
 import { GetNextAvailabilityApi } from './GetNextAvailabilityApi';
 import { mapNextAvailability, type PractitionerAvailability } from './nextAvailability';
 

@@ -1,3 +1,4 @@
+import { shapesThatThrow } from '@testing/hostileShapes';
 import {
   mapNextAvailability,
   type NextAvailabilityEntry,
@@ -36,6 +37,35 @@ const summary = (result: unknown) =>
   }));
 
 describe('mapNextAvailability', () => {
+  it('skips a null entry of a category and a null row', () => {
+    const data = [
+      null,
+      {
+        practitioner_id: 1001,
+        categories: { '1': [null, entry(1, 11, '2030-02-05T10:00:00Z')], '2': [null] },
+      },
+    ] as never;
+    expect(summary(mapNextAvailability({ data }))).toEqual([{ id: 1001, entries: ['1@11'] }]);
+  });
+
+  it.each([
+    ['a text', 'junk'],
+    ['a record', { 0: rows[0] }],
+  ])('counts %s in place of the list as no rows', (_, data) => {
+    expect(mapNextAvailability({ data: data as never })).toEqual([]);
+  });
+
+  it.each([
+    ['every practitioner', {}],
+    [
+      'one practitioner at one facility, every entry',
+      { practitionerId: 1001, facilityId: 11, isShowNearestTime: false },
+    ],
+  ])('survives every hostile shape of the answer for %s', async (_, params) => {
+    const map = (data: unknown) => mapNextAvailability({ ...params, data: data as never });
+    expect(await shapesThatThrow(map, rows.slice(0, 2))).toEqual([]);
+  });
+
   it('lists each practitioner once, one entry per category in category order, skipping other categories', () => {
     expect(summary(mapNextAvailability({ data: rows }))).toEqual([
       { id: 1001, entries: ['1@12', '4@11'] },

@@ -1,5 +1,6 @@
 import { ServiceCategories, getStaticDataByCategoryId } from '@/utils/constants/serviceCategories';
 import { inDeviceZone } from '@/utils/date';
+import { isRecord } from '@/utils/object';
 
 /** One free-slot summary of a practitioner for one consultation category, as the server sends it. */
 export interface NextAvailabilityEntry {
@@ -72,8 +73,9 @@ const isGiven = (value: Id): value is number | string =>
 const toInteger = (value: number | string) => Number.parseInt(String(value), 10);
 
 function availableFrom(entry: NextAvailabilityEntry): string | null {
-  const firstSlot = Array.isArray(entry.timeslot) ? entry.timeslot[0] : undefined;
-  if (!entry.next_available || !firstSlot) return null;
+  const firstSlot: unknown = Array.isArray(entry.timeslot) ? entry.timeslot[0] : undefined;
+  // a slot is a date-time text; anything else is no time
+  if (!entry.next_available || typeof firstSlot !== 'string' || firstSlot === '') return null;
   const time = inDeviceZone(firstSlot);
   return time.isValid() ? `${entry.next_available}, ${time.format('hh:mm A')}` : null;
 }
@@ -87,7 +89,7 @@ function extendEntry(entry: NextAvailabilityEntry, categoryId: number): NextAvai
 
 function entriesOf(row: NextAvailabilityRow, params: Required<Omit<MapNextAvailabilityParams, 'data'>>) {
   const { categories } = row;
-  if (!categories) return [];
+  if (!isRecord(categories)) return [];
   const facilityId = isGiven(params.facilityId) ? toInteger(params.facilityId) : null;
   const keys = Object.keys(categories)
     .map((key) => ({ key, id: toInteger(key) }))
@@ -96,7 +98,8 @@ function entriesOf(row: NextAvailabilityRow, params: Required<Omit<MapNextAvaila
 
   return keys.flatMap(({ key, id }) => {
     const list = categories[key];
-    let kept = (Array.isArray(list) ? list : []).map((entry) => extendEntry(entry, id));
+    // null entries (and any other non-record) are skipped
+    let kept = (Array.isArray(list) ? list.filter(isRecord) : []).map((entry) => extendEntry(entry, id));
     if (facilityId !== null) kept = kept.filter((entry) => entry.facility_id === facilityId);
     return params.isShowNearestTime ? kept.slice(0, 1) : kept;
   });
@@ -113,12 +116,15 @@ export function mapNextAvailability({
   facilityId = null,
   categoryIds = DEFAULT_CATEGORY_IDS,
 }: MapNextAvailabilityParams): MappedNextAvailability {
-  // An empty answer comes back as it was (an empty list holds no rows to map).
-  if (!Array.isArray(data) || data.length === 0) return data as [] | null | undefined;
+  // An empty answer comes back as it was (an empty list holds no rows to map); any other value than a list
+  // holds no rows.
+  if (data === null || data === undefined) return data;
+  if (!Array.isArray(data)) return [];
+  if (data.length === 0) return data as [];
 
   const settings = { isShowNearestTime, practitionerId, facilityId, categoryIds };
   const result: PractitionerAvailability[] = data.flatMap((row) => {
-    const entries = row ? entriesOf(row, settings) : [];
+    const entries = isRecord(row) ? entriesOf(row, settings) : [];
     return entries.length > 0 ? [{ practitioner_id: row.practitioner_id, data: entries }] : [];
   });
 

@@ -1,5 +1,6 @@
 import { setFault } from '@sample-server/faults';
-import { recordRequests } from '@/api/apiTestHelpers';
+import { shapesThatThrow } from '@testing/hostileShapes';
+import { recordRequests } from '@testing/testKit/requests';
 import { BlockContentKeys, getBlockContentValue } from './blockContent';
 import { GetBlockContentsApi } from './GetBlockContentsApi';
 
@@ -18,8 +19,17 @@ describe('getBlockContentValue', () => {
     ['gives null for an empty key', '', blocks, null],
     ['gives null for no blocks', 'mobile-ticker-ae', [], null],
     ['gives null for a missing list', 'mobile-ticker-ae', null, null],
+    ['gives null for a text in place of the list', 'mobile-ticker-ae', 'junk', null],
+    ['gives null for a record in place of the list', 'mobile-ticker-ae', { 0: blocks[0] }, null],
+    ['skips null entries', 'mobile-ticker-ae', [null, ...blocks], '<p>First</p>'],
+    ['gives null for a value that is not a text', 'html', [{ key: 'html', value: 42 }], null],
   ])('%s', (_, key, list, expected) => {
-    expect(getBlockContentValue(key, list)).toBe(expected);
+    expect(getBlockContentValue(key, list as never)).toBe(expected);
+  });
+
+  it('survives every hostile shape', async () => {
+    const read = (list: unknown) => getBlockContentValue('mobile-ticker-ae', list as never);
+    expect(await shapesThatThrow(read, blocks)).toEqual([]);
   });
 });
 

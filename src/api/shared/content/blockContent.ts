@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/object';
+
 /** A text block that the server keeps under a key; `value` is HTML (or, for service packages, JSON text). */
 export interface BlockContent {
   key?: string;
@@ -15,11 +17,15 @@ export const BlockContentKeys = {
   MobileDeleteAccountDrawer: 'mobile-deleteaccountdrawer',
 } as const;
 
-/** The value of the first block under exactly this key; null when there is none or it is empty. */
+/**
+ * The value of the first block under exactly this key; null when there is none, it is empty or not a text.
+ * Anything but a list holds no blocks.
+ */
 export function getBlockContentValue(key = '', blocks: readonly BlockContent[] | null = []): string | null {
-  if (!key || !blocks || blocks.length === 0) return null;
-  const block = blocks.find((entry) => entry?.key === key);
-  return block?.value ? block.value : null;
+  if (!key || !Array.isArray(blocks) || blocks.length === 0) return null;
+  const block: unknown = blocks.find((entry) => isRecord(entry) && entry.key === key);
+  const value = isRecord(block) ? block.value : undefined;
+  return typeof value === 'string' && value !== '' ? value : null;
 }
 
 /** What the account-deletion drawer says when its block cannot be loaded. */

@@ -1,11 +1,12 @@
 import type { CountryLanguagesEntry } from '@/services/country/countryStorage';
+import { isRecord } from '@/utils/object';
 
 type Rows = readonly CountryLanguagesEntry[] | null | undefined;
 
 // Rows carry more fields than the entry type names (home_menus and others), picked by name.
 const fieldOf = (row: CountryLanguagesEntry, field: string) => (row as Record<string, unknown>)[field];
 
-const hasText = (value: string) => value.trim() !== '';
+const hasText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 
 /**
  * Selects from the countries-and-languages rows: one country's row (or one field of it) by its code, or
@@ -21,8 +22,10 @@ export function CountriesLanguageModel<T = unknown>(
   countryCode: string,
   field: string,
 ): T | T[] | CountryLanguagesEntry | CountryLanguagesEntry[] | null;
-export function CountriesLanguageModel(rows?: Rows, countryCode = '', field = '') {
-  if (!rows || rows.length === 0) return [];
+export function CountriesLanguageModel(given?: Rows, countryCode = '', field = '') {
+  // anything but a list holds no rows, and entries that are not records are skipped
+  const rows = Array.isArray(given) ? (given.filter(isRecord) as CountryLanguagesEntry[]) : [];
+  if (rows.length === 0) return [];
   const withField = hasText(field);
 
   if (hasText(countryCode)) {
@@ -30,7 +33,5 @@ export function CountriesLanguageModel(rows?: Rows, countryCode = '', field = ''
     if (!row) return null;
     return withField ? fieldOf(row, field) || null : row;
   }
-  return withField
-    ? rows.map((entry) => fieldOf(entry, field)).filter(Boolean)
-    : (rows as CountryLanguagesEntry[]);
+  return withField ? rows.map((entry) => fieldOf(entry, field)).filter(Boolean) : rows;
 }

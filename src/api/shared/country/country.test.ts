@@ -1,4 +1,5 @@
 import { countriesLanguages } from '@sample-server/fixtures/locale';
+import { shapesThatThrow } from '@testing/hostileShapes';
 import { CountriesLanguageModel } from './CountriesLanguageModel';
 
 describe('CountriesLanguageModel', () => {
@@ -22,6 +23,31 @@ describe('CountriesLanguageModel', () => {
   it('gives an empty list for no rows, whatever is asked', () => {
     expect(CountriesLanguageModel(null, 'ae', 'home_menus')).toEqual([]);
     expect(CountriesLanguageModel([])).toEqual([]);
+  });
+
+  it.each([
+    ['a text', 'junk'],
+    ['a record', { 0: rows[0] }],
+  ])('counts %s in place of the list as no rows', (_, given) => {
+    expect(CountriesLanguageModel(given as never, 'ae', 'home_menus')).toEqual([]);
+    expect(CountriesLanguageModel(given as never)).toEqual([]);
+  });
+
+  it('skips null entries', () => {
+    const withNulls = [null, ...rows, undefined] as never;
+    expect(CountriesLanguageModel(withNulls, 'sa', '')).toEqual(rows[1]);
+    expect(CountriesLanguageModel(withNulls, '', 'flag')).toEqual(['sa.svg', 'id.svg']);
+    expect(CountriesLanguageModel(withNulls)).toEqual(rows);
+  });
+
+  it.each([
+    ['all rows', '', ''],
+    ['one country', 'ae', ''],
+    ['one field of one country', 'ae', 'home_menus'],
+    ['one field over all rows', '', 'flag'],
+  ])('survives every hostile shape when asked for %s', async (_, countryCode, field) => {
+    const select = (given: unknown) => CountriesLanguageModel(given as never, countryCode, field);
+    expect(await shapesThatThrow(select, rows)).toEqual([]);
   });
 
   it('finds the menu tiles of the sample server’s countries', () => {

@@ -1,1 +1,2 @@
 export { CountriesLanguageModel } from './CountriesLanguageModel';
+export { countryShortName } from './countryShortName';

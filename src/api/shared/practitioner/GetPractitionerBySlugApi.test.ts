@@ -1,4 +1,4 @@
-import { recordRequests } from '@/api/apiTestHelpers';
+import { recordRequests } from '@testing/testKit/requests';
 import { GetPractitionerBySlugApi } from './GetPractitionerBySlugApi';
 
 describe('GetPractitionerBySlugApi', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { advance } from '@/components/testUtils';
+import { advance } from '@testing/testKit/time';
 import { DrawerWebView } from './DrawerWebView';
 
 beforeEach(() => jest.useFakeTimers());

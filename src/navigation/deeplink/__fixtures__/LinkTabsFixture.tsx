@@ -1,16 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { screenNavigation, stackOf } from '@/navigation/__fixtures__/TabsFixture';
+import { screenNavigation, standInStack } from '@testing/testKit/standInStacks';
 import { navigationRef } from '@/navigation/navigationRef';
 import { pages, tabs } from '@/navigation/routes';
 
 // The three tabs with the routes that links open; each screen keeps its navigation object for the test.
 const Tab = createBottomTabNavigator();
 
-export { screenNavigation };
-
-const DiscoverRoutes = stackOf([
+const DiscoverRoutes = standInStack([
   pages.HomeMain,
   pages.SearchResult,
   pages.ServiceList,
@@ -23,8 +21,8 @@ function DiscoverStack({ navigation }: { navigation: NavigationProp<ParamListBas
   return <DiscoverRoutes />;
 }
 
-const AppointmentsStack = stackOf([pages.AppointmentList, pages.AppointmentDetail]);
-const ProfileStack = stackOf([pages.Profile]);
+const AppointmentsStack = standInStack([pages.AppointmentList, pages.AppointmentDetail]);
+const ProfileStack = standInStack([pages.Profile]);
 
 export function LinkTabsFixture() {
   return (
@@ -37,19 +35,3 @@ export function LinkTabsFixture() {
     </NavigationContainer>
   );
 }
-
-type Outline = { name: string; params?: object };
-
-/** The routes of a tab's stack, names and parameters only. */
-export function stackOfTab(tabName: string): Outline[] {
-  const tab = navigationRef.getRootState()?.routes.find((route) => route.name === tabName);
-  return (tab?.state?.routes ?? []).map((route) => ({
-    name: route.name,
-    ...(route.params ? { params: route.params } : {}),
-  }));
-}
-
-export const focusedTab = () => {
-  const state = navigationRef.getRootState();
-  return state?.routes[state.index ?? 0]?.name;
-};

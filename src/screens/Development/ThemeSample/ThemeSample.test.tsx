@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { loadKitFonts } from '@/components/testUtils';
+import { loadKitFonts } from '@testing/testKit/fonts';
 import { fonts, images } from '@/theme';
-import { getDevelopmentPage, THEME_SAMPLE_PATH } from '@/screens/Development/developmentPage';
 import { ThemeSample } from './ThemeSample';
 
 describe('ThemeSample', () => {
@@ -15,17 +14,5 @@ describe('ThemeSample', () => {
     }
     expect(screen.getByTestId('glyph-x-bold')).toHaveStyle({ fontFamily: 'Phosphor' });
     for (const name of Object.keys(images)) expect(screen.getByTestId(`picture-${name}`)).toBeOnTheScreen();
-  });
-});
-
-describe('getDevelopmentPage', () => {
-  it.each([
-    ['the theme sample in a browser', THEME_SAMPLE_PATH, 'web', false, ThemeSample],
-    ['with a trailing slash', `${THEME_SAMPLE_PATH}/`, 'web', false, ThemeSample],
-    ['nothing at the app’s own paths', '/', 'web', false, null],
-    ['nothing in production', THEME_SAMPLE_PATH, 'web', true, null],
-    ['nothing on a phone', THEME_SAMPLE_PATH, 'ios', false, null],
-  ])('%s', (_, path, os, isProduction, expected) => {
-    expect(getDevelopmentPage(path, os, isProduction)).toBe(expected);
   });
 });

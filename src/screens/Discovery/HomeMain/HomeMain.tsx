@@ -1,24 +1,30 @@
-import { useEffect } from 'react';
+import { View } from 'react-native';
 
-import { Text } from '@/components/Text';
-import { useGlobalStore } from '@/store';
-import { t } from '@/utils/translate';
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import { AnimatedView } from '@/components/AnimatedView';
+import { LoadingView } from '@/components/LoadingView';
+import { useScreenRoute } from '@/navigation/screenHooks';
+import { HomeMainStyles as styles } from './HomeMainStyles';
+import { useAppInitialize } from './useAppInitialize';
+import { Discover } from './widgets/Discover/Discover';
+import { HomeScreen } from './widgets/HomeScreen/HomeScreen';
+import { SystemAlert } from './widgets/SystemAlert/SystemAlert';
 
+/** The first screen of the app: it finishes start-up and shows the guest's or the patient's home face. */
 export function HomeMain() {
-  const [state, actions] = useGlobalStore();
-  const { isStart, isSucceed, isContinueToFreshInstall } = state.appInitialize;
+  const isAnimated = useScreenRoute<'HomeMain'>().params?.isAnimated === true;
+  const { isLoggedIn, stateInitializeAppError, stateIsShowLoading } = useAppInitialize(isAnimated);
 
-  // The second half of start-up: nothing to load yet, so it goes straight to success.
-  useEffect(() => {
-    if (!isStart || isSucceed || isContinueToFreshInstall) return;
-    actions.saveAppInitialize({ isContinueToFreshInstall: true });
-    actions.saveAppInitialize({ isSucceed: true });
-  }, [isStart, isSucceed, isContinueToFreshInstall, actions]);
+  const content = (
+    <>
+      {isLoggedIn ? <HomeScreen /> : <Discover />}
+      <LoadingView isLoading={stateIsShowLoading} textContent="" />
+      <SystemAlert alert={stateInitializeAppError} />
+    </>
+  );
 
   return (
-    <PlaceholderScreen name="HomeMain">
-      <Text type="Regular">{state.user ? t('Home') : t('Discover')}</Text>
-    </PlaceholderScreen>
+    <View style={styles.root} testID="home-main">
+      {isAnimated ? <AnimatedView testID="home-main-animated">{content}</AnimatedView> : content}
+    </View>
   );
 }

@@ -7,10 +7,11 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { db } from '@sample-server/db';
 import { setFault } from '@sample-server/faults';
-import { resetSession, signIn } from '@/api/apiTestHelpers';
+import { resetSession, signIn } from '@testing/testKit/users';
 import type { PatientDocument } from '@/api/documents';
 import { TelemedicineContext, type TelemedicineContextValue } from '@/store/telemedicine/telemedicineContext';
-import { advance, loadKitFonts } from '@/components/testUtils';
+import { loadKitFonts } from '@testing/testKit/fonts';
+import { advance } from '@testing/testKit/time';
 import { GalleryPreviewTypes, type GalleryPreviewParams } from '@/components/GalleryPreview';
 import { GalleryPreviewScreen } from './GalleryPreviewScreen';
 

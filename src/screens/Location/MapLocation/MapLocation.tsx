@@ -1,5 +1,21 @@
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import { View } from 'react-native';
 
+import { DrawerActionWidget } from '@/components/DrawerActionWidget';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { MapLocationStyles as styles } from './MapLocationStyles';
+import { useMapLocation } from './useMapLocation';
+import { MapWidget } from './widgets/MapWidget/MapWidget';
+
+/** The map picker; the map itself is still a stand-in that offers its start point. */
 export function MapLocation() {
-  return <PlaceholderScreen name="MapLocation" />;
+  const { propsScreenContainer, propsMapWidget, propsDrawer } = useMapLocation();
+
+  return (
+    <ScreenContainer {...propsScreenContainer} withoutDefaultPadding disableScrollView testID="map-location">
+      <View style={styles.body}>
+        <MapWidget {...propsMapWidget} />
+      </View>
+      <DrawerActionWidget {...propsDrawer} />
+    </ScreenContainer>
+  );
 }

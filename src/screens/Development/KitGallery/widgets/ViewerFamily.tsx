@@ -3,16 +3,20 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, IconButton, Text } from '@/components';
-import { GalleryPreview, PdfFileIcon } from '@/components/GalleryPreview';
-import { GallerySlideshow } from '@/components/GallerySlideshow';
+import { PdfFileIcon } from '@/components/GalleryPreview/PdfFileIcon';
 import { OptionsMenuWidget } from '@/components/OptionsMenuWidget';
 import { DrawerWebView } from '@/components/WebViewContentWidget';
 import { colors, scale } from '@/theme';
+import { lazyScreen } from '@/navigation/stacks/lazyScreen';
 import { GalleryWidgetStyles as styles } from '@/screens/Development/KitGallery/KitGalleryStyles';
 import { GallerySection } from './GallerySection';
 import { sampleFileUrl, useViewerFamily } from './useViewerFamily';
 
 const Stack = createStackNavigator();
+
+// The viewers load when they are first opened, as they do in the app's stacks.
+const GalleryPreview = lazyScreen(() => import('@/navigation/stacks/galleryViewers'), 'GalleryPreview');
+const GallerySlideshow = lazyScreen(() => import('@/navigation/stacks/galleryViewers'), 'GallerySlideshow');
 
 type LauncherNavigation = { navigate(name: string, params: object): void };
 

@@ -8,7 +8,8 @@ import { Text } from 'react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { pages, tabs } from '@/navigation/routes';
 import { TelemedicineContext, type TelemedicineContextValue } from '@/store/telemedicine/telemedicineContext';
-import { advance, loadKitFonts } from '@/components/testUtils';
+import { loadKitFonts } from '@testing/testKit/fonts';
+import { advance } from '@testing/testKit/time';
 import { ScreenContainer } from '@/components/ScreenContainer/ScreenContainer';
 import { registerScreenFrameSlots } from '@/screens/frameSlots';
 

@@ -1,0 +1,44 @@
+import type { Browser } from 'playwright-core';
+
+import { API_URL, openApp, type OpenAppOptions } from './harness';
+
+async function control(path: string, body: object = {}): Promise<Record<string, unknown>> {
+  const response = await fetch(`${API_URL}/__sample${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`sample server control ${path} failed: ${response.status}`);
+  return (await response.json()) as Record<string, unknown>;
+}
+
+/** What the version check answers from now on. */
+export const setVersionAnswer = (answer: { fg_need_update: boolean; title?: string; message?: string }) =>
+  control('/version', answer);
+
+/** The country the IP look-up answers from now on. */
+export const setIpCountry = (iso: string) => control('/ip-country', { iso });
+
+// where the web build keeps the session user: its protected store lives in local storage under this prefix
+const STORED_USER_KEY = 'halvia.protected.user';
+
+/** Opens the app with the sample patient signed in, the user stored as the app's log-in stores it. */
+export async function openAppSignedIn(browser: Browser, route = '/', options: OpenAppOptions = {}) {
+  const { user } = await control('/session');
+  return openApp(browser, route, undefined, {
+    ...options,
+    beforeOpen: async (context) => {
+      await context.addInitScript(
+        ([key, value]) => {
+          // once: a reload keeps what the app itself wrote since
+          if (window.sessionStorage.getItem('e2e-signed-in') === null) {
+            window.localStorage.setItem(key, value);
+            window.sessionStorage.setItem('e2e-signed-in', '1');
+          }
+        },
+        [STORED_USER_KEY, JSON.stringify(user)] as const,
+      );
+      await options.beforeOpen?.(context);
+    },
+  });
+}

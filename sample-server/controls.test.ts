@@ -1,0 +1,57 @@
+import axios from 'axios';
+import { request as httpRequest } from 'node:http';
+
+import { sessionOf } from '@sample-server/auth';
+import { startSampleServer, type SampleServer } from '@sample-server/http';
+import { SAMPLE_API_BASE } from '@testing/env';
+
+let sample: SampleServer;
+beforeAll(async () => {
+  sample = await startSampleServer(0);
+});
+afterAll(() => sample.close());
+
+// node's own HTTP client, which msw does not intercept: the controls are the real server's
+function post(path: string, body: object = {}) {
+  return new Promise<{ status: number; body: Record<string, unknown> }>((resolve, reject) => {
+    const sent = httpRequest(
+      `${sample.url}/__sample${path}`,
+      { method: 'POST', headers: { 'content-type': 'application/json' } },
+      (response) => {
+        let text = '';
+        response.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, body: JSON.parse(text) }));
+      },
+    );
+    sent.on('error', reject);
+    sent.end(JSON.stringify(body));
+  });
+}
+
+describe('the test controls of start-up', () => {
+  it('script the version check’s answer, and refuse one without its flag', async () => {
+    expect((await post('/version', { fg_need_update: true, title: 'Update' })).status).toBe(200);
+    const { data } = await axios.get(`${SAMPLE_API_BASE}/locale/v1/device/check`);
+    expect(data.data).toEqual({ fg_need_update: true, title: 'Update' });
+    expect((await post('/version', { fg_need_update: 'yes' })).status).toBe(400);
+  });
+
+  it.each([
+    ['a country', { iso: 'ID' }, 200, 'ID'],
+    ['no code', {}, 400, 'AE'],
+    ['a code that is no country', { iso: 'IDN' }, 400, 'AE'],
+  ])('set the IP country to %s', async (_, body, status, iso) => {
+    expect((await post('/ip-country', body)).status).toBe(status);
+    const { data } = await axios.post(`${SAMPLE_API_BASE}/discovery/v2/master/ip2location`);
+    expect(data.data.iso).toBe(iso);
+  });
+
+  it('issue a live session of the sample patient, as the log-in hands it over', async () => {
+    const { body } = await post('/session');
+    const user = body.user as Record<string, unknown>;
+    expect(user).toMatchObject({ id: 1001, first_name: 'Sara', last_name: 'Haddad' });
+    const request = new Request('http://x', { headers: { authorization: `Bearer ${String(user.token)}` } });
+    expect(sessionOf(request)?.patientId).toBe(1001);
+    expect(typeof user.refreshToken).toBe('string');
+  });
+});

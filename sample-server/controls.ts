@@ -1,0 +1,30 @@
+// What the test controls under /__sample change besides faults: the answers a test scripts and the sessions it needs.
+import { issueSession } from '@sample-server/auth';
+import { db } from '@sample-server/db';
+import { samplePatient } from '@sample-server/fixtures/session';
+
+/** Scripts the version check's answer; anything but a record with a boolean `fg_need_update` is refused. */
+export function setVersionAnswer(body: unknown): boolean {
+  if (typeof body !== 'object' || body === null) return false;
+  const { fg_need_update, title, message } = body as Record<string, unknown>;
+  if (typeof fg_need_update !== 'boolean') return false;
+  db.locale.versionCheck = {
+    fg_need_update,
+    ...(typeof title === 'string' ? { title } : {}),
+    ...(typeof message === 'string' ? { message } : {}),
+  };
+  return true;
+}
+
+/** Sets the country the IP look-up answers; only a two-letter code is taken. */
+export function setIpCountry(body: unknown): boolean {
+  const iso = typeof body === 'object' && body !== null ? (body as { iso?: unknown }).iso : undefined;
+  if (typeof iso !== 'string' || !/^[a-z]{2}$/i.test(iso)) return false;
+  db.discovery.ipCountry = iso;
+  return true;
+}
+
+/** A fresh session of the sample patient: the user record as the log-in hands it to the app. */
+export function issuePatientSession() {
+  return { ...samplePatient, ...issueSession() };
+}

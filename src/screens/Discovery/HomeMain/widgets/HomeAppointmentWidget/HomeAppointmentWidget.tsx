@@ -1,0 +1,10 @@
+import type { ToastState } from '@/components/Toast/types';
+
+export interface HomeAppointmentWidgetProps {
+  setToast?: (toast: ToastState) => void;
+}
+
+// Holds the place of the home widget that comes with its own issue: it draws nothing yet.
+export function HomeAppointmentWidget(_props: HomeAppointmentWidgetProps) {
+  return null;
+}
