@@ -4,44 +4,25 @@ import type { TabParamList } from '@/navigation/paramLists';
 import { pages } from '@/navigation/routes';
 import { verticalAnimation } from '@/navigation/transitions';
 import { AppointmentListGate, appointmentListInitialParams } from './guestGates';
+import {
+  AppointmentDetail,
+  BookingDateTimeSelect,
+  CreateAccountDetails,
+  GalleryPreviewScreen,
+  InputOTP,
+  InputPassword,
+  InputPhoneNumber,
+  TelemedicineChatHistory,
+  TelemedicinePreLoader,
+} from './lazyScreens';
 import { lazyScreen } from './lazyScreen';
 import { AppointmentStack, tabStackScreenOptions } from './stackOptions';
 import { useAppointmentStack } from './useAppointmentStack';
 
-const GalleryPreviewScreen = lazyScreen(() => import('./galleryViewers'), 'GalleryPreviewScreen');
-const CreateAccountDetails = lazyScreen(
-  () => import('@/screens/Account/CreateAccountDetails/CreateAccountDetails'),
-  'CreateAccountDetails',
-);
-const InputOTP = lazyScreen(() => import('@/screens/Account/InputOTP/InputOTP'), 'InputOTP');
-const InputPassword = lazyScreen(
-  () => import('@/screens/Account/InputPassword/InputPassword'),
-  'InputPassword',
-);
-const InputPhoneNumber = lazyScreen(
-  () => import('@/screens/Account/InputPhoneNumber/InputPhoneNumber'),
-  'InputPhoneNumber',
-);
-const AppointmentDetail = lazyScreen(
-  () => import('@/screens/Appointments/AppointmentDetail/AppointmentDetail'),
-  'AppointmentDetail',
-);
-const BookingDateTimeSelect = lazyScreen(
-  () => import('@/screens/Booking/BookingDateTimeSelect/BookingDateTimeSelect'),
-  'BookingDateTimeSelect',
-);
-const TelemedicineChatHistory = lazyScreen(
-  () => import('@/screens/Telemedicine/TelemedicineChatHistory/TelemedicineChatHistory'),
-  'TelemedicineChatHistory',
-);
 // the consultation's stack and its context load with it
 const TelemedicineStackNavigator = lazyScreen(
   () => import('./TelemedicineStackNavigator'),
   'TelemedicineStackNavigator',
-);
-const TelemedicinePreLoader = lazyScreen(
-  () => import('@/screens/Telemedicine/TelemedicinePreLoader/TelemedicinePreLoader'),
-  'TelemedicinePreLoader',
 );
 
 export function AppointmentStackNavigator({ navigation, route }: BottomTabScreenProps<TabParamList>) {

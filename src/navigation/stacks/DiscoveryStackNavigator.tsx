@@ -4,96 +4,39 @@ import { HomeMain } from '@/screens/Discovery/HomeMain/HomeMain';
 import type { TabParamList } from '@/navigation/paramLists';
 import { pages } from '@/navigation/routes';
 import { fadeAnimation, verticalAnimation } from '@/navigation/transitions';
-import { lazyScreen } from './lazyScreen';
+import {
+  AddNewPatient,
+  AddressBookingList,
+  AddressForm,
+  AddressList,
+  BookingConsultationType,
+  BookingDateTimeSelect,
+  CreateAccountDetails,
+  DocumentShareBooking,
+  EditPatientLoggedIn,
+  EnterCard,
+  FacilityProfile,
+  GalleryPreviewScreen,
+  GallerySlideshow,
+  InputOTP,
+  InputPassword,
+  InputPhoneNumber,
+  Insurance,
+  MapLocation,
+  PayAtClinic,
+  PaymentConfirmation,
+  PaymentMethod,
+  PaymentOptions,
+  PractitionerProfile,
+  RebookingConsultation,
+  SearchResult,
+  SelectPatientToBooking,
+  SelectPatientToEdit,
+  ServiceList,
+  UploadInsurance,
+} from './lazyScreens';
 import { DiscoverStack, tabStackScreenOptions } from './stackOptions';
 import { useDiscoveryStack } from './useDiscoveryStack';
-
-const GalleryPreviewScreen = lazyScreen(() => import('./galleryViewers'), 'GalleryPreviewScreen');
-const GallerySlideshow = lazyScreen(() => import('./galleryViewers'), 'GallerySlideshow');
-const InputOTP = lazyScreen(() => import('@/screens/Account/InputOTP/InputOTP'), 'InputOTP');
-const InputPassword = lazyScreen(
-  () => import('@/screens/Account/InputPassword/InputPassword'),
-  'InputPassword',
-);
-const InputPhoneNumber = lazyScreen(
-  () => import('@/screens/Account/InputPhoneNumber/InputPhoneNumber'),
-  'InputPhoneNumber',
-);
-const CreateAccountDetails = lazyScreen(
-  () => import('@/screens/Account/CreateAccountDetails/CreateAccountDetails'),
-  'CreateAccountDetails',
-);
-const PaymentConfirmation = lazyScreen(
-  () => import('@/screens/Appointments/PaymentConfirmation/PaymentConfirmation'),
-  'PaymentConfirmation',
-);
-const AddressBookingList = lazyScreen(
-  () => import('@/screens/Booking/AddressBookingList/AddressBookingList'),
-  'AddressBookingList',
-);
-const BookingConsultationType = lazyScreen(
-  () => import('@/screens/Booking/BookingConsultationType/BookingConsultationType'),
-  'BookingConsultationType',
-);
-const BookingDateTimeSelect = lazyScreen(
-  () => import('@/screens/Booking/BookingDateTimeSelect/BookingDateTimeSelect'),
-  'BookingDateTimeSelect',
-);
-const RebookingConsultation = lazyScreen(
-  () => import('@/screens/Booking/RebookingConsultation/RebookingConsultation'),
-  'RebookingConsultation',
-);
-const SearchResult = lazyScreen(
-  () => import('@/screens/Discovery/SearchResult/SearchResult'),
-  'SearchResult',
-);
-const ServiceList = lazyScreen(() => import('@/screens/Discovery/ServiceList/ServiceList'), 'ServiceList');
-const AddressForm = lazyScreen(() => import('@/screens/Location/AddressForm/AddressForm'), 'AddressForm');
-const AddressList = lazyScreen(() => import('@/screens/Location/AddressList/AddressList'), 'AddressList');
-const MapLocation = lazyScreen(() => import('@/screens/Location/MapLocation/MapLocation'), 'MapLocation');
-const AddNewPatient = lazyScreen(
-  () => import('@/screens/Patients/AddNewPatient/AddNewPatient'),
-  'AddNewPatient',
-);
-const EditPatientLoggedIn = lazyScreen(
-  () => import('@/screens/Patients/EditPatientLoggedIn/EditPatientLoggedIn'),
-  'EditPatientLoggedIn',
-);
-const SelectPatientToBooking = lazyScreen(
-  () => import('@/screens/Patients/SelectPatientToBooking/SelectPatientToBooking'),
-  'SelectPatientToBooking',
-);
-const SelectPatientToEdit = lazyScreen(
-  () => import('@/screens/Patients/SelectPatientToEdit/SelectPatientToEdit'),
-  'SelectPatientToEdit',
-);
-const DocumentShareBooking = lazyScreen(
-  () => import('@/screens/Payment/DocumentShareBooking/DocumentShareBooking'),
-  'DocumentShareBooking',
-);
-const EnterCard = lazyScreen(() => import('@/screens/Payment/EnterCard/EnterCard'), 'EnterCard');
-const Insurance = lazyScreen(() => import('@/screens/Payment/Insurance/Insurance'), 'Insurance');
-const PayAtClinic = lazyScreen(() => import('@/screens/Payment/PayAtClinic/PayAtClinic'), 'PayAtClinic');
-const PaymentMethod = lazyScreen(
-  () => import('@/screens/Payment/PaymentMethod/PaymentMethod'),
-  'PaymentMethod',
-);
-const PaymentOptions = lazyScreen(
-  () => import('@/screens/Payment/PaymentOptions/PaymentOptions'),
-  'PaymentOptions',
-);
-const UploadInsurance = lazyScreen(
-  () => import('@/screens/Payment/UploadInsurance/UploadInsurance'),
-  'UploadInsurance',
-);
-const FacilityProfile = lazyScreen(
-  () => import('@/screens/Profiles/FacilityProfile/FacilityProfile'),
-  'FacilityProfile',
-);
-const PractitionerProfile = lazyScreen(
-  () => import('@/screens/Profiles/PractitionerProfile/PractitionerProfile'),
-  'PractitionerProfile',
-);
 
 export function DiscoveryStackNavigator({ navigation, route }: BottomTabScreenProps<TabParamList>) {
   useDiscoveryStack(navigation, route);

@@ -4,71 +4,29 @@ import type { TabParamList } from '@/navigation/paramLists';
 import { pages } from '@/navigation/routes';
 import { verticalAnimation } from '@/navigation/transitions';
 import { ProfileGate, profileInitialParams } from './guestGates';
-import { lazyScreen } from './lazyScreen';
+import {
+  AccountDeletionVerification,
+  AccountDetails,
+  AddPatientLoggedIn,
+  CreateAccountDetails,
+  DocumentList,
+  DocumentLock,
+  DocumentShare,
+  DocumentUpload,
+  EditPatientLoggedIn,
+  GalleryPreviewScreen,
+  HelpPage,
+  InputOTP,
+  InputPassword,
+  InputPhoneNumber,
+  PatientList,
+  PrivacyPolicy,
+  RegionAndLanguage,
+  SettingPage,
+  TermsAndConditionPage,
+} from './lazyScreens';
 import { ProfileStack, tabStackScreenOptions } from './stackOptions';
 import { useProfileStack } from './useProfileStack';
-
-const GalleryPreviewScreen = lazyScreen(() => import('./galleryViewers'), 'GalleryPreviewScreen');
-const AccountDeletionVerification = lazyScreen(
-  () => import('@/screens/Account/AccountDeletionVerification/AccountDeletionVerification'),
-  'AccountDeletionVerification',
-);
-const AccountDetails = lazyScreen(
-  () => import('@/screens/Account/AccountDetails/AccountDetails'),
-  'AccountDetails',
-);
-const CreateAccountDetails = lazyScreen(
-  () => import('@/screens/Account/CreateAccountDetails/CreateAccountDetails'),
-  'CreateAccountDetails',
-);
-const HelpPage = lazyScreen(() => import('@/screens/Account/HelpPage/HelpPage'), 'HelpPage');
-const InputOTP = lazyScreen(() => import('@/screens/Account/InputOTP/InputOTP'), 'InputOTP');
-const InputPassword = lazyScreen(
-  () => import('@/screens/Account/InputPassword/InputPassword'),
-  'InputPassword',
-);
-const InputPhoneNumber = lazyScreen(
-  () => import('@/screens/Account/InputPhoneNumber/InputPhoneNumber'),
-  'InputPhoneNumber',
-);
-const PrivacyPolicy = lazyScreen(
-  () => import('@/screens/Account/PrivacyPolicy/PrivacyPolicy'),
-  'PrivacyPolicy',
-);
-const TermsAndConditionPage = lazyScreen(
-  () => import('@/screens/Account/TermsAndConditionPage/TermsAndConditionPage'),
-  'TermsAndConditionPage',
-);
-const DocumentList = lazyScreen(
-  () => import('@/screens/Documents/DocumentList/DocumentList'),
-  'DocumentList',
-);
-const DocumentLock = lazyScreen(
-  () => import('@/screens/Documents/DocumentLock/DocumentLock'),
-  'DocumentLock',
-);
-const DocumentShare = lazyScreen(
-  () => import('@/screens/Documents/DocumentShare/DocumentShare'),
-  'DocumentShare',
-);
-const DocumentUpload = lazyScreen(
-  () => import('@/screens/Documents/DocumentUpload/DocumentUpload'),
-  'DocumentUpload',
-);
-const AddPatientLoggedIn = lazyScreen(
-  () => import('@/screens/Patients/AddPatientLoggedIn/AddPatientLoggedIn'),
-  'AddPatientLoggedIn',
-);
-const EditPatientLoggedIn = lazyScreen(
-  () => import('@/screens/Patients/EditPatientLoggedIn/EditPatientLoggedIn'),
-  'EditPatientLoggedIn',
-);
-const PatientList = lazyScreen(() => import('@/screens/Patients/PatientList/PatientList'), 'PatientList');
-const RegionAndLanguage = lazyScreen(
-  () => import('@/screens/Settings/RegionAndLanguage/RegionAndLanguage'),
-  'RegionAndLanguage',
-);
-const SettingPage = lazyScreen(() => import('@/screens/Settings/SettingPage/SettingPage'), 'SettingPage');
 
 export function ProfileStackNavigator({ navigation, route }: BottomTabScreenProps<TabParamList>) {
   useProfileStack(navigation, route);

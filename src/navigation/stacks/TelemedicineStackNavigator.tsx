@@ -1,25 +1,13 @@
 import { TelemedicineProvider } from '@/screens/Telemedicine/context';
 import { pages } from '@/navigation/routes';
-import { lazyScreen } from './lazyScreen';
+import {
+  GalleryPreviewScreen,
+  TelemedicineChat,
+  TelemedicineInfo,
+  TelemedicinePreview,
+  TelemedicineVideo,
+} from './lazyScreens';
 import { nestedStackScreenOptions, TelemedicineStack } from './stackOptions';
-
-const GalleryPreviewScreen = lazyScreen(() => import('./galleryViewers'), 'GalleryPreviewScreen');
-const TelemedicineChat = lazyScreen(
-  () => import('@/screens/Telemedicine/TelemedicineChat/TelemedicineChat'),
-  'TelemedicineChat',
-);
-const TelemedicineInfo = lazyScreen(
-  () => import('@/screens/Telemedicine/TelemedicineInfo/TelemedicineInfo'),
-  'TelemedicineInfo',
-);
-const TelemedicinePreview = lazyScreen(
-  () => import('@/screens/Telemedicine/TelemedicinePreview/TelemedicinePreview'),
-  'TelemedicinePreview',
-);
-const TelemedicineVideo = lazyScreen(
-  () => import('@/screens/Telemedicine/TelemedicineVideo/TelemedicineVideo'),
-  'TelemedicineVideo',
-);
 
 /** The live consultation's screens, inside the consultation's context. */
 export function TelemedicineStackNavigator() {

@@ -1,18 +1,9 @@
 import { useGlobalStore } from '@/store';
 import { pages } from '@/navigation/routes';
 import { NavigationMethods, type NavigationParams } from '@/navigation/types';
-import { lazyScreen } from './lazyScreen';
+import { AppointmentList, InputPhoneNumber, Profile } from './lazyScreens';
 
 // Only the first tab's first screen comes with the start of the app.
-const Profile = lazyScreen(() => import('@/screens/Account/Profile/Profile'), 'Profile');
-const InputPhoneNumber = lazyScreen(
-  () => import('@/screens/Account/InputPhoneNumber/InputPhoneNumber'),
-  'InputPhoneNumber',
-);
-const AppointmentList = lazyScreen(
-  () => import('@/screens/Appointments/AppointmentList/AppointmentList'),
-  'AppointmentList',
-);
 
 function successLoginTo(routeName: string): NavigationParams {
   return {
