@@ -27,8 +27,9 @@ function watchChunks(page: Page): () => string[] {
       .map((file) => path.basename(file).replace(/-[0-9a-f]{32}\.js$/, ''));
 }
 
-// a staging build draws the network log's button from the start, as soon as its chunk is there
-const isStagingStartChunk = (name: string) => name === 'NetworkLogDebugModal';
+// a staging build draws the network log's button from the start, as soon as its code is there: in a chunk of
+// its own, or in the shared chunk with the modules it shares with the development pages
+const isStagingStartChunk = (name: string) => name === 'NetworkLogDebugModal' || name === '__common';
 
 describe('screens and widgets load when they are first opened', () => {
   let browser: Browser;

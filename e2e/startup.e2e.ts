@@ -9,11 +9,8 @@ import { developmentMarks } from '../scripts/bundleSize';
 import { kb, measureFirstTab, totalBytes, type FirstTab } from './firstTab';
 import { launchBrowser, PRODUCTION_APP_URL, PRODUCTION_DIR, resetSampleServer } from './harness';
 
-/**
- * The most JavaScript the production build may load before its first tab is drawn. The target is 1,200 KB;
- * until the start path is cut down to it, the budget holds today's figure so that it cannot grow.
- */
-const FIRST_TAB_SCRIPT_BUDGET = 1600 * 1024;
+/** The most JavaScript the production build may load before its first tab is drawn. */
+const FIRST_TAB_SCRIPT_BUDGET = 1200 * 1024;
 
 const fileName = (url: string) => path.basename(new URL(url).pathname);
 

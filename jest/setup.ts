@@ -413,6 +413,13 @@ beforeAll(() => {
   connectServices();
 });
 
+// The app loads some widgets' code when first drawn (a chunk of its own on the web: pictures, modals, the
+// toast); tests have it at hand, as a device has once it came, so that nothing suspends mid-test.
+beforeAll(async () => {
+  const { loadEveryModule } = require('@/utils/loadOnce') as typeof import('@/utils/loadOnce');
+  await loadEveryModule();
+});
+
 // A request nobody planned fails the test, even when the code under test swallows the network error.
 beforeAll(() =>
   server.listen({

@@ -3,13 +3,15 @@ import { AppRegistry } from 'react-native';
 
 // Loading the root view's module first starts the store, the legacy-key cleanup and crash reporting.
 import App from './App';
-import { PaymentRequest } from './services/device';
+import { PaymentRequest } from './services/device/applePayBridge';
+import { deferSharedChunk } from './services/sharedChunk';
 import { registerVideoMeetingSupport } from './services/videoMeeting';
 
 export const appRecord = { name: 'Halvia', displayName: 'Halvia' } as const;
 
 /** Run once when the script starts. */
 export function appEntry(): void {
+  deferSharedChunk();
   // the browser keeps its own payment request: the bridge has none there
   if (PaymentRequest) (globalThis as { PaymentRequest?: unknown }).PaymentRequest = PaymentRequest;
   registerVideoMeetingSupport();

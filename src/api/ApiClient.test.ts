@@ -5,7 +5,7 @@ import { db } from '@sample-server/db';
 import { issueSession } from '@sample-server/auth';
 import { setFault } from '@sample-server/faults';
 import { server } from '@sample-server/node';
-import { getTimeZone } from '@/services/device/deviceInfo';
+import { getTimeZone } from '@/utils/deviceTimeZone';
 import { saveStringItem, StorageKeys } from '@/services/storage';
 import { saveCountry } from '@/services/country/countryStorage';
 import { bearerOf, recordRequests } from '@testing/testKit/requests';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { appConfig } from '@/services/config';
-import { getTimeZone } from '@/services/device/deviceInfo';
+import { getTimeZone } from '@/utils/deviceTimeZone';
 import { getObjectItem, StorageKeys } from '@/services/storage';
 import type { SessionUser } from '@/store/types';
 import { languageTable } from '@/utils/constants/countries';

@@ -3,7 +3,6 @@ import { isAxiosError } from 'axios';
 import { sendForceLogoutEvent } from '@/services/events';
 import { getObjectItem, StorageKeys, updateStoredUser } from '@/services/storage';
 import { currentSessionGeneration, getState, setState, type SessionUser } from '@/store';
-import { inDeviceZone, moment } from '@/utils/date';
 import { RefreshTokenApi } from './account/RefreshTokenApi';
 import type { TokenRefresher } from './requestInstances';
 import { isRecord } from '@/utils/object';
@@ -27,6 +26,8 @@ function nonBlankText(value: unknown): string | null {
 export async function isAccessTokenExpired(): Promise<boolean> {
   const expiredAt = (await readStoredUser())?.document_access_token?.expired_at;
   if (!expiredAt) return false;
+  // the date library loads here, with the first documents refusal, rather than with the first screen
+  const { inDeviceZone, moment } = await import('@/utils/date');
   const expiry = inDeviceZone(expiredAt);
   return expiry.isValid() && moment().isAfter(expiry);
 }

@@ -1,5 +1,6 @@
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { printLog } from '@/utils/log';
 import { fontFiles, fonts, type FontName } from './fonts';
@@ -26,14 +27,15 @@ const laterFontFiles: Record<string, number> = Object.fromEntries(
 
 /**
  * Loads the faces and icons of the first tab; the root draws once this is true, so no first frame shows system
- * text or empty icons. A failed load still lets the app draw, with system fonts.
+ * text or empty icons. A failed load still lets the app draw, with system fonts. On the web the page has already
+ * fetched these files and the browser itself holds text back until its face is ready, so nothing waits there.
  */
 export function useAppFonts(): boolean {
   const [isLoaded, error] = useFonts(firstTabFontFiles);
   useEffect(() => {
     if (error) printLog('useAppFonts: fonts failed to load', error);
   }, [error]);
-  return isLoaded || error !== null;
+  return Platform.OS === 'web' || isLoaded || error !== null;
 }
 
 let laterFonts: Promise<void> | undefined;

@@ -1,5 +1,4 @@
-// One WHATWG implementation for devices, web and jest alike: react-native's own URL is incomplete.
-import { URL, URLSearchParams } from 'react-native-url-polyfill';
+import { URL, URLSearchParams } from './whatwgUrl';
 
 import { printLog } from './log';
 import { isNotEmptyString } from './string';

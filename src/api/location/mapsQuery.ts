@@ -1,4 +1,4 @@
-import { URLSearchParams } from 'react-native-url-polyfill';
+import { URLSearchParams } from '@/utils/whatwgUrl';
 
 /** Form-encodes the pairs in their order: blanks as "+", reserved characters escaped. */
 export function mapsQuery(pairs: readonly (readonly [string, string])[]): string {

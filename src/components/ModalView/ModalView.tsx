@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
-import Modal, { type ModalProps, type OnSwipeCompleteParams } from 'react-native-modal';
+import type { ModalProps, OnSwipeCompleteParams } from 'react-native-modal';
 
 import { useKitSafeAreaInsets } from '@/components/hooks/useKitSafeAreaInsets';
+import { LazyModal } from '@/components/LazyModal';
 import { ModalViewStyles as styles } from './ModalViewStyles';
 
 type SwipeDirection = 'up' | 'down' | 'left' | 'right';
@@ -66,7 +67,7 @@ export function ModalView({
   const platformModalProps = onRequestClose ? { onRequestClose } : {};
 
   return (
-    <Modal
+    <LazyModal
       {...platformModalProps}
       isVisible={isVisible}
       animationIn={animationIn}
@@ -91,6 +92,6 @@ export function ModalView({
       testID={testID}
     >
       {children}
-    </Modal>
+    </LazyModal>
   );
 }

@@ -163,6 +163,8 @@ describe('ScreenContainer', () => {
       expect(overlay().props.isVisible).toBe(false);
       pressStep(1);
       expect(overlay().props.isVisible).toBe(true);
+      // the modal library loads with the first modal shown
+      await actAndSettle();
       act(() => overlay().props.onBackdropPress());
       expect(onBackdrop).toHaveBeenCalledTimes(1);
       expect(overlay().props.isVisible).toBe(false);
@@ -203,6 +205,7 @@ describe('ScreenContainer', () => {
       await actAndSettle();
       pressStep(3);
       fireEvent.press(screen.getByTestId('booking-status-overlay-change'));
+      await actAndSettle();
 
       expect(navigation.dispatch).toHaveBeenCalledWith({
         type: 'PUSH',

@@ -9,16 +9,17 @@ import {
 } from '@/services/analytics';
 import { useGlobalStore } from '@/store';
 import { theme } from '@/theme';
-import { inDeviceZone } from '@/utils/date';
 import type { CustomNavigationWidgetProps, FrameNavigation, ScreenContainerProps } from './types';
 import { useHostScreen } from './useHostScreen';
 
 export const PREVIOUS_CHOICE_FORMAT = 'YYYY-MM-DD_hh:mm a';
 
 /** The earlier date and time of the booking, or the empty text when it holds no valid date. */
-export function formatPreviousChoice(bookingDateSelect: unknown): string {
+export async function formatPreviousChoice(bookingDateSelect: unknown): Promise<string> {
   if (!(bookingDateSelect instanceof Date) && typeof bookingDateSelect !== 'string') return '';
   if (bookingDateSelect === '') return '';
+  // the date library stays off the start path: the booking that shows this overlay has loaded it
+  const { inDeviceZone } = await import('@/utils/date');
   const date = inDeviceZone(bookingDateSelect);
   return date.isValid() ? date.format(PREVIOUS_CHOICE_FORMAT) : '';
 }
@@ -71,24 +72,25 @@ export function useScreenContainer(props: ScreenContainerProps) {
     state.bookingStatusOverlayData;
 
   const onChangeDatePress = useCallback(() => {
-    const previousAppointmentDateAndTime = formatPreviousChoice(bookingDateSelect);
-    void trackingCategoryBookingDateAndTime(
-      'bookingSummaryChange',
-      AnalyticConstants.Action.Hyperlink,
-      analyticEventLabelMapping('booking_summary_change', [
-        typeConsultationData,
-        previousAppointmentDateAndTime,
-      ]),
-    );
     setStateIsShowStatusOverlay(false);
-    screenNavigation?.dispatch(
-      StackActions.push(theme.pages.BookingDateTimeSelectOverlay, {
-        doctorId: practitionerId,
-        serviceTypeId: serviceId,
-        isFromStatusOverlay: true,
-        previousAppointmentDateAndTime,
-      }),
-    );
+    void formatPreviousChoice(bookingDateSelect).then((previousAppointmentDateAndTime) => {
+      void trackingCategoryBookingDateAndTime(
+        'bookingSummaryChange',
+        AnalyticConstants.Action.Hyperlink,
+        analyticEventLabelMapping('booking_summary_change', [
+          typeConsultationData,
+          previousAppointmentDateAndTime,
+        ]),
+      );
+      screenNavigation?.dispatch(
+        StackActions.push(theme.pages.BookingDateTimeSelectOverlay, {
+          doctorId: practitionerId,
+          serviceTypeId: serviceId,
+          isFromStatusOverlay: true,
+          previousAppointmentDateAndTime,
+        }),
+      );
+    });
   }, [bookingDateSelect, typeConsultationData, practitionerId, serviceId, screenNavigation]);
 
   const propsCustomNavigationWidget: CustomNavigationWidgetProps = {

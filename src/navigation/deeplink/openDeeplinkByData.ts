@@ -4,7 +4,7 @@ import { saveCountry } from '@/services/country/countryStorage';
 import { isHalviaSupportedServiceCategory } from '@/utils/constants/serviceCategories';
 import { printLog } from '@/utils/log';
 import { isNotEmptyString } from '@/utils/string';
-import { openUrl } from '@/services/device';
+import { openUrl } from '@/services/device/links';
 import { parseUrlString } from '@/utils/url';
 import { navigateToScreen, navigateToStack, type NavigationObject } from '@/navigation/navigationHelpers';
 import { pages, tabs } from '@/navigation/routes';

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import type { BookingStatusOverlayData, SessionUser } from '@/store/types';
-import { inDeviceZone } from '@/utils/date';
 import { capitalize, isNotEmptyString, stringTruncate } from '@/utils/string';
 import { appConfig } from '@/services/config';
 import { getObjectItem, getStringItem, saveStringItem, StorageKeys } from '@/services/storage';
@@ -151,8 +150,12 @@ export const trackingCategoryBookingAppointmentConfirmation = trackerOf(
   Category.BookingApointmentConfirmation,
 );
 
-function bookingDateLabel(date: BookingStatusOverlayData['bookingDateSelect']): string | undefined {
+async function bookingDateLabel(
+  date: BookingStatusOverlayData['bookingDateSelect'],
+): Promise<string | undefined> {
   if (date === undefined || date === null || date === '') return undefined;
+  // the date library stays off the start path: a booking has loaded it by now
+  const { inDeviceZone } = await import('@/utils/date');
   const value = inDeviceZone(date);
   return value.isValid() ? value.format('YYYY-MM-DD_hh:mm a') : undefined;
 }
@@ -165,7 +168,7 @@ export async function trackingActionAppointmentFailure(
   const label = analyticEventLabelMapping('', [
     name,
     booking?.typeConsultationData,
-    bookingDateLabel(booking?.bookingDateSelect),
+    await bookingDateLabel(booking?.bookingDateSelect),
   ]);
   await logAnalyticEvent(
     'appointmentFailure',

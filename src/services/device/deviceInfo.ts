@@ -13,6 +13,5 @@ function readHasNotch(): boolean {
 
 export const deviceHasNotch: boolean = readHasNotch();
 
-export { getTimeZone } from '@/utils/deviceTimeZone';
 
 export const isEmulator = (): boolean => Platform.OS !== 'web' && !Device.isDevice;

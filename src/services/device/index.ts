@@ -9,7 +9,8 @@ export type {
   ApplePayResponse,
 } from './applePayTypes';
 export { addCalendarEvent, type CalendarAppointment } from './calendar';
-export { deviceHasNotch, getTimeZone, isEmulator } from './deviceInfo';
+export { deviceHasNotch, isEmulator } from './deviceInfo';
+export { getTimeZone } from '@/utils/deviceTimeZone';
 export { openMap } from './maps';
 export { callPhoneNumber } from './phone';
 export { openUrl, shareUrl } from './links';

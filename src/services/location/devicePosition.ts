@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import type { LocationObjectCoords } from 'expo-location';
 
 import { t } from '@/utils/translate';
 import {
@@ -28,7 +28,9 @@ export class PositionTimeoutError extends Error {
   }
 }
 
-async function readPosition(): Promise<Location.LocationObjectCoords> {
+async function readPosition(): Promise<LocationObjectCoords> {
+  // the location module loads with the first position asked for, not with the first screen
+  const Location = await import('expo-location');
   const cached = await Location.getLastKnownPositionAsync({ maxAge: POSITION_MAX_AGE_MS });
   if (cached) return cached.coords;
   const { coords } = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });

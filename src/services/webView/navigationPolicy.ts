@@ -1,4 +1,4 @@
-import { URL } from 'react-native-url-polyfill';
+import { URL } from '@/utils/whatwgUrl';
 
 /** What a web view does with an address it is asked to open. */
 export type WebViewNavigationAction = 'load' | 'browser' | 'system' | 'block';

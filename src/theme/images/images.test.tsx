@@ -29,6 +29,10 @@ const OWN_SIZES: Record<VectorImageName, [number, number]> = {
   ProfileHelp: [90, 90],
   ProfilePatientDetails: [90, 90],
   ProfileSettings: [90, 90],
+  StepOneActiveIcon: [20, 20],
+  StepTwoActiveIcon: [20, 20],
+  StepTwoInactiveIcon: [20, 20],
+  CheckCircleGreenIcon: [24, 24],
   BackIcon: [10, 18],
   CalendarBlank: [24, 24],
   CloseIcon: [24, 24],
@@ -39,7 +43,7 @@ const vectorPictures = Object.entries(OWN_SIZES) as [VectorImageName, [number, n
 const pictureOf = (name: VectorImageName) => images[name] as ComponentType<SvgProps>;
 
 describe('picture index', () => {
-  it('holds the 29 pictures: 28 drawings and the portrait bitmap', () => {
+  it('holds the 33 pictures: 32 drawings and the portrait bitmap', () => {
     expect(Object.keys(images).sort()).toEqual(
       [...Object.keys(OWN_SIZES), 'AvatarPractitionerTelemedicine'].sort(),
     );

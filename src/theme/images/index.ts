@@ -1,100 +1,49 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { ApplePayLogo } from './ApplePayLogo';
-import { BackIcon } from './BackIcon';
-import { BlueTick } from './BlueTick';
-import { CalendarBlank } from './CalendarBlank';
-import { CloseIcon } from './CloseIcon';
-import { DoctorProfile } from './DoctorProfile';
-import { HalviaLogo } from './HalviaLogo';
-import { IconCameraSwap } from './IconCameraSwap';
-import { IconChat } from './IconChat';
-import { IconChatNotification } from './IconChatNotification';
-import { IconDetectLocationActive } from './IconDetectLocationActive';
-import { IconInfo } from './IconInfo';
-import { IconInfoBlue } from './IconInfoBlue';
-import { IconMapMarker } from './IconMapMarker';
-import { IconMicrophone } from './IconMicrophone';
-import { IconMicrophoneSlash } from './IconMicrophoneSlash';
-import { IconNavigationBgBlue } from './IconNavigationBgBlue';
-import { IconNotCovered } from './IconNotCovered';
-import { IconPhoneDisconnect } from './IconPhoneDisconnect';
-import { IconVideoCamera } from './IconVideoCamera';
-import { IconVideoCameraBlue } from './IconVideoCameraBlue';
-import { IconVideoCameraSlash } from './IconVideoCameraSlash';
-import { NoResult } from './NoResult';
-import { ProfileAppointments } from './ProfileAppointments';
-import { ProfileDocuments } from './ProfileDocuments';
-import { ProfileHelp } from './ProfileHelp';
-import { ProfilePatientDetails } from './ProfilePatientDetails';
-import { ProfileSettings } from './ProfileSettings';
+import { loadOnce } from '@/utils/loadOnce';
+import { lazyPicture } from './lazyPicture';
+
+/** The drawings, loaded with the first picture drawn: the first screen draws none, so they stay out of the start. */
+export const drawingsLoader = loadOnce(() => import('./drawings'));
 
 const AvatarPractitionerTelemedicine: ImageSourcePropType = require('@assets/images/avatar_practitioner_telemedicine.jpg');
 
 /** The picture index: vector pictures drawn at their own size unless given one, and one bitmap source. */
 export const images = {
-  ApplePayLogo,
-  BlueTick,
-  DoctorProfile,
-  IconChat,
-  IconChatNotification,
-  IconCameraSwap,
-  IconDetectLocationActive,
-  IconInfo,
-  IconInfoBlue,
-  IconMapMarker,
-  IconMicrophone,
-  IconMicrophoneSlash,
-  IconNavigationBgBlue,
-  IconNotCovered,
-  IconPhoneDisconnect,
-  IconVideoCamera,
-  IconVideoCameraBlue,
-  IconVideoCameraSlash,
-  NoResult,
-  ProfileAppointments,
-  ProfileDocuments,
-  ProfileHelp,
-  ProfilePatientDetails,
-  ProfileSettings,
+  ApplePayLogo: lazyPicture(drawingsLoader, 'ApplePayLogo'),
+  BlueTick: lazyPicture(drawingsLoader, 'BlueTick'),
+  DoctorProfile: lazyPicture(drawingsLoader, 'DoctorProfile'),
+  IconChat: lazyPicture(drawingsLoader, 'IconChat'),
+  IconChatNotification: lazyPicture(drawingsLoader, 'IconChatNotification'),
+  IconCameraSwap: lazyPicture(drawingsLoader, 'IconCameraSwap'),
+  IconDetectLocationActive: lazyPicture(drawingsLoader, 'IconDetectLocationActive'),
+  IconInfo: lazyPicture(drawingsLoader, 'IconInfo'),
+  IconInfoBlue: lazyPicture(drawingsLoader, 'IconInfoBlue'),
+  IconMapMarker: lazyPicture(drawingsLoader, 'IconMapMarker'),
+  IconMicrophone: lazyPicture(drawingsLoader, 'IconMicrophone'),
+  IconMicrophoneSlash: lazyPicture(drawingsLoader, 'IconMicrophoneSlash'),
+  IconNavigationBgBlue: lazyPicture(drawingsLoader, 'IconNavigationBgBlue'),
+  IconNotCovered: lazyPicture(drawingsLoader, 'IconNotCovered'),
+  IconPhoneDisconnect: lazyPicture(drawingsLoader, 'IconPhoneDisconnect'),
+  IconVideoCamera: lazyPicture(drawingsLoader, 'IconVideoCamera'),
+  IconVideoCameraBlue: lazyPicture(drawingsLoader, 'IconVideoCameraBlue'),
+  IconVideoCameraSlash: lazyPicture(drawingsLoader, 'IconVideoCameraSlash'),
+  NoResult: lazyPicture(drawingsLoader, 'NoResult'),
+  ProfileAppointments: lazyPicture(drawingsLoader, 'ProfileAppointments'),
+  ProfileDocuments: lazyPicture(drawingsLoader, 'ProfileDocuments'),
+  ProfileHelp: lazyPicture(drawingsLoader, 'ProfileHelp'),
+  ProfilePatientDetails: lazyPicture(drawingsLoader, 'ProfilePatientDetails'),
+  ProfileSettings: lazyPicture(drawingsLoader, 'ProfileSettings'),
+  StepOneActiveIcon: lazyPicture(drawingsLoader, 'StepOneActiveIcon'),
+  StepTwoActiveIcon: lazyPicture(drawingsLoader, 'StepTwoActiveIcon'),
+  StepTwoInactiveIcon: lazyPicture(drawingsLoader, 'StepTwoInactiveIcon'),
+  CheckCircleGreenIcon: lazyPicture(drawingsLoader, 'CheckCircleGreenIcon'),
   AvatarPractitionerTelemedicine,
-  BackIcon,
-  CalendarBlank,
-  CloseIcon,
-  HalviaLogo,
+  BackIcon: lazyPicture(drawingsLoader, 'BackIcon'),
+  CalendarBlank: lazyPicture(drawingsLoader, 'CalendarBlank'),
+  CloseIcon: lazyPicture(drawingsLoader, 'CloseIcon'),
+  HalviaLogo: lazyPicture(drawingsLoader, 'HalviaLogo'),
 } as const;
 
 export type ImageName = keyof typeof images;
 export type VectorImageName = Exclude<ImageName, 'AvatarPractitionerTelemedicine'>;
-
-export {
-  ApplePayLogo,
-  AvatarPractitionerTelemedicine,
-  BackIcon,
-  BlueTick,
-  CalendarBlank,
-  CloseIcon,
-  DoctorProfile,
-  HalviaLogo,
-  IconCameraSwap,
-  IconChat,
-  IconChatNotification,
-  IconDetectLocationActive,
-  IconInfo,
-  IconInfoBlue,
-  IconMapMarker,
-  IconMicrophone,
-  IconMicrophoneSlash,
-  IconNavigationBgBlue,
-  IconNotCovered,
-  IconPhoneDisconnect,
-  IconVideoCamera,
-  IconVideoCameraBlue,
-  IconVideoCameraSlash,
-  NoResult,
-  ProfileAppointments,
-  ProfileDocuments,
-  ProfileHelp,
-  ProfilePatientDetails,
-  ProfileSettings,
-};

@@ -1,5 +1,6 @@
 // The last step of start-up: the first install or the push id, then the user location and the country.
-import { initializeFreshInstall, initializeLocation } from '@/api/discovery';
+import { initializeFreshInstall } from '@/api/discovery/initializeFreshInstall';
+import { initializeLocation } from '@/api/discovery/initializeLocation';
 import { getAddressSaveToGlobalState } from '@/api/shared/address';
 import { countryShortName } from '@/api/shared/country';
 import { isFreshInstalledApp, saveCountry } from '@/services/country/countryStorage';

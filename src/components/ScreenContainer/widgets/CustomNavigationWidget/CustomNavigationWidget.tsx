@@ -1,14 +1,21 @@
+import { Suspense } from 'react';
 import { View } from 'react-native';
 
 import { colors } from '@/theme';
+import { lazyFrom, loadOnce } from '@/utils/loadOnce';
 import { t } from '@/utils/translate';
 import { Divider } from '@/components/Divider';
 import { IconButton } from '@/components/IconButton';
-import { ProgressBar } from '@/components/ProgressBar';
 import { Text } from '@/components/Text';
 import type { CustomNavigationWidgetProps } from '@/components/ScreenContainer/types';
 import { CustomNavigationWidgetStyles as styles } from './CustomNavigationWidgetStyles';
 import { useCustomNavigationWidget } from './useCustomNavigationWidget';
+
+// Only the booking steps draw the step indicator: its code loads with the first of them.
+const ProgressBar = lazyFrom(
+  loadOnce(() => import('@/components/ProgressBar/ProgressBar')),
+  (module) => module.ProgressBar,
+);
 
 /** The screen header: back button, booking step indicator or title, and an item at the right. */
 export function CustomNavigationWidget(props: CustomNavigationWidgetProps) {
@@ -44,12 +51,14 @@ export function CustomNavigationWidget(props: CustomNavigationWidgetProps) {
         </View>
         {withProgressBar ? (
           <View style={styles.centre}>
-            <ProgressBar
-              currentPosition={currentProgressBarPosition}
-              onPress={onPressCustomProgressBar}
-              style={styles.progressBar}
-              testID="screen-header-progress"
-            />
+            <Suspense fallback={null}>
+              <ProgressBar
+                currentPosition={currentProgressBarPosition}
+                onPress={onPressCustomProgressBar}
+                style={styles.progressBar}
+                testID="screen-header-progress"
+              />
+            </Suspense>
           </View>
         ) : null}
         {navigationTitle ? (

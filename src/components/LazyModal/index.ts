@@ -1,0 +1,1 @@
+export { LazyModal, type LazyModalProps } from './LazyModal';

@@ -1,0 +1,2 @@
+// The browser's own URL is the WHATWG one.
+export const { URL, URLSearchParams } = globalThis;
