@@ -1,4 +1,5 @@
 import type { ConfigKey } from '@app-config';
+import { SEARCH_INDEX_SETTINGS } from '@sample-server/fixtures/searchIndexes';
 
 // The build settings every jest run sees; the sample server answers under SAMPLE_API_BASE.
 export const SAMPLE_API_BASE = 'http://sample.halvia.test';
@@ -12,4 +13,6 @@ export const testEnv: Partial<Record<ConfigKey, string>> = {
   IOS_VERSION_NAME: '1.0.0',
   IOS_VERSION_CODE: '1',
   APP_NAME: 'Halvia',
+  // the sample server's search indexes
+  ...SEARCH_INDEX_SETTINGS,
 };

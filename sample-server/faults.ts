@@ -16,9 +16,14 @@ const FAULT_NAMES = [
   'appointment-detail',
   'toggle-earlier',
   'next-availability',
+  'practitioner-services',
   // discovery
   'practitioner-by-slug',
   'ip2location',
+  'search-multi-index',
+  'search-single-index',
+  // delivery
+  'delivery-regions',
   // locale
   'countries-languages',
   'device-check',

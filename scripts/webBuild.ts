@@ -7,7 +7,9 @@ import path from 'node:path';
 
 import express from 'express';
 
+import { SEARCH_INDEX_SETTINGS } from '../sample-server/fixtures/searchIndexes';
 import { WEB_PAGE_PATHS } from '../sample-server/handlers/static/webPages';
+import { SHARED_CHUNK_META } from '../src/services/sharedChunk/sharedChunk.web';
 
 export const ROOT = path.resolve(__dirname, '..');
 
@@ -61,7 +63,10 @@ export async function exportWeb(
   } finally {
     rmSync(metroTemp, { recursive: true, force: true });
   }
-  if (!project) preloadFirstTabFonts(outDir);
+  if (!project) {
+    preloadFirstTabFonts(outDir);
+    deferSharedChunkScript(outDir);
+  }
 }
 
 // The font files the first tab draws with (FIRST_TAB_FACES and the icon font in src/theme/useAppFonts.ts).
@@ -82,6 +87,20 @@ export function exportedFiles(dir: string, under = ''): string[] {
 }
 
 /** Adds a preload link to the export's page for each font the first tab draws with. */
+// The modules that several on-demand chunks share: the first screen needs none of them, so the page names the
+// file for the app to load with the first chunk it asks for (src/services/sharedChunk) instead of loading it.
+const SHARED_CHUNK_SCRIPT =
+  /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+export function deferSharedChunkScript(dir: string): void {
+  const page = path.join(dir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const script = SHARED_CHUNK_SCRIPT.exec(html);
+  if (!script) return;
+  const meta = `<meta name="${SHARED_CHUNK_META}" content="${script[1]}" />`;
+  writeFileSync(page, html.replace(script[0], '').replace('</head>', `${meta}</head>`));
+}
+
 export function preloadFirstTabFonts(dir: string): void {
   const assets = exportedFiles(dir, '/assets');
   const hrefs = FIRST_TAB_FONTS.map((pattern) => {
@@ -182,5 +201,7 @@ export function sampleSettings(apiUrl: string, appEnv = 'staging'): Record<strin
     // the web build reads the Android version keys
     ANDROID_VERSION_NAME: process.env.ANDROID_VERSION_NAME ?? '1.0.0',
     ANDROID_VERSION_CODE: process.env.ANDROID_VERSION_CODE ?? '1',
+    // the sample server's search indexes
+    ...SEARCH_INDEX_SETTINGS,
   };
 }

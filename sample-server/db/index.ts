@@ -1,10 +1,11 @@
 import { account } from './account';
 import { appointment } from './appointment';
+import { delivery } from './delivery';
 import { discovery } from './discovery';
 import { locale } from './locale';
 
 // The sample server's state for one run, a slice per service; a new service adds its slice here.
-const slices = { account, appointment, discovery, locale };
+const slices = { account, appointment, delivery, discovery, locale };
 
 export type SampleDb = { [Service in keyof typeof slices]: (typeof slices)[Service]['state'] };
 

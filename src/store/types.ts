@@ -26,6 +26,7 @@ export interface UserLocation {
 // The booking flow merges further members into these records, and a log-out empties the booking:
 // every member may be absent.
 export interface BookingDoctorData {
+  id?: number | string;
   fullName?: string;
   title?: string;
   profilePicture?: string;
@@ -38,14 +39,14 @@ export interface BookingDoctorData {
 export interface BookingCategoryData {
   category?: string;
   category_id?: number;
-  category_type?: string;
-  facility_id?: number;
+  category_type?: string | null;
+  facility_id?: number | string | null;
   [field: string]: unknown;
 }
 
 export interface BookingFacilityData {
-  facility_ids?: number | string | number[];
-  city_id?: number;
+  facility_ids?: number | string | number[] | null;
+  city_id?: number | string | null;
   geofences?: unknown[];
   latitude?: number;
   longitude?: number;
@@ -119,7 +120,7 @@ export interface BookingStatusOverlayData {
   patient_address_id?: number | string | null;
   fixedFee?: number;
   currencyCode?: string;
-  fg_tax?: boolean;
+  fg_tax?: boolean | number;
   [field: string]: unknown;
 }
 

@@ -3,9 +3,11 @@ import type { RequestHandler } from 'msw';
 import { bookingHandlers } from './appointments';
 import { availabilityHandlers } from './availability';
 import { paymentCheckHandlers } from './paymentCheck';
+import { practitionerServiceHandlers } from './services';
 
 export const appointmentHandlers: RequestHandler[] = [
   ...paymentCheckHandlers,
   ...bookingHandlers,
   ...availabilityHandlers,
+  ...practitionerServiceHandlers,
 ];

@@ -1,3 +1,5 @@
 import type { RequestHandler } from 'msw';
 
-export const deliveryHandlers: RequestHandler[] = [];
+import { regionHandlers } from './regions';
+
+export const deliveryHandlers: RequestHandler[] = [...regionHandlers];

@@ -1,13 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { KIT_GALLERY_PATH } from './KitGallery/isKitGalleryRoute';
-import { getDevelopmentPage, THEME_SAMPLE_PATH } from './developmentPage';
+import { getDevelopmentPage, SEARCH_FILTER_SAMPLE_PATH, THEME_SAMPLE_PATH } from './developmentPage';
 
 describe('getDevelopmentPage', () => {
   it.each([
     ['the theme sample', THEME_SAMPLE_PATH, 'theme-sample'],
     ['the theme sample for a path with a trailing slash', `${THEME_SAMPLE_PATH}/`, 'theme-sample'],
     ['the kit gallery', KIT_GALLERY_PATH, 'kit-gallery'],
+    ['the search filter sample', SEARCH_FILTER_SAMPLE_PATH, 'search-filter-sample'],
   ])('gives %s in a browser, loaded when drawn', async (_, path, testID) => {
     const Page = getDevelopmentPage(path, 'web', false);
     if (!Page) throw new Error(`no page at ${path}`);

@@ -6,12 +6,17 @@ import { lazyScreen } from '@/navigation/stacks/lazyScreen';
 import { KIT_GALLERY_PATH } from './KitGallery/isKitGalleryRoute';
 
 export const THEME_SAMPLE_PATH = '/theme-sample';
+export const SEARCH_FILTER_SAMPLE_PATH = '/search-filter';
 
 // Each page loads only when its address is opened; a production build takes developmentPage.production.ts
 // instead, so none of them is in its bundle.
 const PAGES: Readonly<Record<string, ComponentType>> = {
   [KIT_GALLERY_PATH]: lazyScreen(() => import('./KitGallery/KitGallery'), 'KitGallery'),
   [THEME_SAMPLE_PATH]: lazyScreen(() => import('./ThemeSample/ThemeSample'), 'ThemeSample'),
+  [SEARCH_FILTER_SAMPLE_PATH]: lazyScreen(
+    () => import('./SearchFilterSample/SearchFilterSample'),
+    'SearchFilterSample',
+  ),
 };
 
 /**

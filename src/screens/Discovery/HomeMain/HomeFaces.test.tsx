@@ -95,7 +95,9 @@ describe('the search bar', () => {
     await advance(SLIDE_MS);
     expect(screen.queryByTestId('search-specialities')).toBeNull();
     await tapSearchBar();
-    expect(requests.map((request) => new URL(request.url).pathname)).toEqual([IP_PATH, IP_PATH]);
+    // the sheet itself asks for its popular specialities at each opening
+    const ipRequests = requests.filter((request) => new URL(request.url).pathname === IP_PATH);
+    expect(ipRequests).toHaveLength(2);
   });
 
   it('opens the sheet when the IP country cannot be told', async () => {

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, scale, typography } from '@/theme';
+import { colors } from '@/theme/colors';
+import { scale } from '@/theme/scale';
+import { typography } from '@/theme/typography';
 
 export const SearchSpecialitiesStyles = StyleSheet.create({
   sheet: {
@@ -8,18 +10,35 @@ export const SearchSpecialitiesStyles = StyleSheet.create({
     backgroundColor: colors.textColorWhiteText,
     borderTopLeftRadius: scale(20),
     borderTopRightRadius: scale(20),
-    paddingHorizontal: scale(16),
     paddingTop: scale(16),
   },
-  header: { flexDirection: 'row', alignItems: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(16) },
   field: {
-    ...typography.Regular,
     flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
     marginLeft: scale(12),
-    paddingHorizontal: scale(12),
-    paddingVertical: scale(10),
     borderRadius: scale(8),
     backgroundColor: colors.grayScaleWashedGrey,
   },
-  searchFor: { marginTop: scale(16) },
+  input: {
+    ...typography.Regular,
+    flex: 1,
+    paddingHorizontal: scale(12),
+    paddingVertical: scale(10),
+    color: colors.textColorRhinoGrey,
+  },
+  clear: { paddingHorizontal: scale(10) },
+  divider: { marginTop: scale(16) },
+  listContent: { paddingHorizontal: scale(16), paddingBottom: scale(32) },
+  searchFor: { marginTop: scale(16), alignSelf: 'flex-start' },
+  sectionHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: scale(4),
+  },
+  sectionTitle: { color: colors.textColorRhinoLight, letterSpacing: 0.5 },
+  rowTextWithoutIcon: { marginLeft: 0 },
+  empty: { marginTop: scale(24), textAlign: 'center', color: colors.textColorRhinoLight },
 });

@@ -3,10 +3,13 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DrawerActionWidget } from '@/components/DrawerActionWidget';
 import { ModalView } from '@/components/ModalView';
 import { SearchBar } from '@/components/SearchBar';
-import { SearchSpecialities } from '@/screens/Discovery/SearchSpecialities/SearchSpecialities';
+import { lazyComponent } from '@/utils/lazyComponent';
 import { t } from '@/utils/translate';
 import { DiscoverSearchSectionStyles as styles } from './DiscoverSearchSectionStyles';
-import { useDiscoverSearchSection } from './useDiscoverSearchSection';
+import { loadSearchSpecialities, useDiscoverSearchSection } from './useDiscoverSearchSection';
+
+// the sheet's content loads when it first opens, off the first tab's path
+const SearchSpecialities = lazyComponent(loadSearchSpecialities, 'SearchSpecialities', null);
 
 /** The home search bar: the speciality search, or for a visitor of the redirected country the web site. */
 export function DiscoverSearchSection({ style }: { style?: StyleProp<ViewStyle> }) {

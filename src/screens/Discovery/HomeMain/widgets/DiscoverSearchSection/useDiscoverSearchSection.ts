@@ -35,12 +35,18 @@ async function indonesianWebPath(): Promise<string | undefined> {
   return typeof url === 'string' && SITE_PATH.test(url) ? url : undefined;
 }
 
+/** The sheet's code: asked for at the tap, so that it has arrived by the time the sheet opens. */
+export const loadSearchSpecialities = () =>
+  import('@/screens/Discovery/SearchSpecialities/SearchSpecialities');
+
 export function useDiscoverSearchSection() {
   const [stateIsShowSearchModal, setStateIsShowSearchModal] = useState(false);
   const [stateIsLoading, setStateIsLoading] = useState(false);
   const [stateIsShowCountrySwitcher, setStateIsShowCountrySwitcher] = useState(false);
-  const refSearchSpecialities = useRef<SearchSpecialitiesHandle>(null);
+  const refSearchSpecialities = useRef<SearchSpecialitiesHandle | null>(null);
   const refTextInput = useRef<TextInput>(null);
+  // the sheet finished opening before its code had arrived: it starts once it is there
+  const isInitPending = useRef(false);
   const sheetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const isMounted = useRef(true);
 
@@ -52,6 +58,20 @@ export function useDiscoverSearchSection() {
     [],
   );
 
+  const startSheet = useCallback((handle: SearchSpecialitiesHandle) => {
+    isInitPending.current = false;
+    handle.onInitData();
+    refTextInput.current?.focus();
+  }, []);
+
+  const attachSearchSpecialities = useCallback(
+    (handle: SearchSpecialitiesHandle | null) => {
+      refSearchSpecialities.current = handle;
+      if (handle && isInitPending.current) startSheet(handle);
+    },
+    [startSheet],
+  );
+
   const showSearchSheet = useCallback(() => setStateIsShowSearchModal(true), []);
   const hideSearchSheet = useCallback(() => setStateIsShowSearchModal(false), []);
   const hideCountrySwitcher = useCallback(() => setStateIsShowCountrySwitcher(false), []);
@@ -59,6 +79,7 @@ export function useDiscoverSearchSection() {
   // Asked at every tap: a visitor from the redirected country is offered the web site instead.
   const onPressSearchBar = useCallback(async () => {
     setStateIsLoading(true);
+    loadSearchSpecialities().catch((error: unknown) => printLog('search sheet not loaded', error));
     const { response } = await initializeCountryCodeByIp();
     if (!isMounted.current) return;
     setStateIsLoading(false);
@@ -103,10 +124,14 @@ export function useDiscoverSearchSection() {
   const propsModalView: ModalViewProps = {
     isVisible: stateIsShowSearchModal,
     onModalShow: () => {
-      refSearchSpecialities.current?.onInitData();
-      refTextInput.current?.focus();
+      const handle = refSearchSpecialities.current;
+      if (handle) startSheet(handle);
+      else isInitPending.current = true;
     },
-    onModalWillHide: () => Keyboard.dismiss(),
+    onModalWillHide: () => {
+      isInitPending.current = false;
+      Keyboard.dismiss();
+    },
     onRequestClose: hideSearchSheet,
     onSwipeComplete: ({ swipingDirection }) => {
       if (swipingDirection === SwipeDirection.SwipeDirectionDown) hideSearchSheet();
@@ -115,7 +140,7 @@ export function useDiscoverSearchSection() {
   };
 
   const propsSearchSpecialities: SearchSpecialitiesProps = {
-    ref: refSearchSpecialities,
+    ref: attachSearchSpecialities,
     refTextInput,
     onParentPressClose: hideSearchSheet,
     onParentPressFacilityItem: closeThen<SearchSuggestionItem>((handle, item) =>

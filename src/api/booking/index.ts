@@ -1,0 +1,10 @@
+export { GetPractitionerServiceApi } from './GetPractitionerServiceApi';
+export { GetRegionsApi } from './GetRegionsApi';
+export {
+  mapRegions,
+  type DeliveryRegion,
+  type GeofencePoint,
+  type RegionsResponse,
+  type ServerRegion,
+} from './deliveryRegions';
+export type { PractitionerService, ServiceRuleAnswer, ServiceRuleQuestion } from './PractitionerService';

@@ -1,0 +1,2 @@
+export { BookingConsultationMethod } from './BookingConsultationMethod';
+export type { BookingConsultationMethodProps, ConsultationMethodItem } from './types';
