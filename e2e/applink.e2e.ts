@@ -4,55 +4,11 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { APP_URL, launchBrowser, resetSampleServer, screenshot, type PageProblems } from './harness';
+import { watchRoutes } from './routeWatch';
 
 // The web build is served under one of the platform's own domains, so the address it is opened at is an app
 // link, as when a phone opens the app from a web link.
 const LINK_HOST = 'https://www.halvia.com';
-
-declare global {
-  interface Window {
-    routeParamsOf?: (routeName: string) => unknown;
-  }
-}
-
-// React's devtools hook hands over every committed tree; the test reads a screen's route from it, so the app
-// needs no test hook of its own.
-function watchRoutes() {
-  const roots = new Set<{ current: unknown }>();
-  type Fiber = {
-    memoizedProps?: { route?: { name?: string; params?: unknown } };
-    child?: Fiber;
-    sibling?: Fiber;
-  };
-  const renderers = new Map<number, unknown>();
-  (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: object }).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers,
-    inject(renderer: unknown) {
-      renderers.set(renderers.size + 1, renderer);
-      return renderers.size;
-    },
-    onCommitFiberRoot(_id: number, root: { current: unknown }) {
-      roots.add(root);
-    },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    checkDCE() {},
-  };
-  window.routeParamsOf = (routeName) => {
-    for (const root of roots) {
-      const stack = [root.current as Fiber | undefined];
-      while (stack.length > 0) {
-        const fiber = stack.pop();
-        if (!fiber) continue;
-        const route = fiber.memoizedProps?.route;
-        if (route?.name === routeName) return route.params ?? null;
-        stack.push(fiber.sibling, fiber.child);
-      }
-    }
-    return undefined;
-  };
-}
 
 async function openLink(browser: Browser, link: string) {
   const context: BrowserContext = await browser.newContext({
