@@ -1,12 +1,14 @@
-import { Suspense, useState } from 'react';
+import { Suspense } from 'react';
 import type { ModalProps } from 'react-native-modal';
 
+import { useShownOnce } from '@/components/hooks/useShownOnce';
 import { lazyFrom, loadOnce } from '@/utils/loadOnce';
 
-/** The one place that loads the modal library: its animations stay out of the start and in a single chunk. */
-export const modalLibraryLoader = loadOnce(() => import('react-native-modal'));
-
-const Modal = lazyFrom(modalLibraryLoader, (module) => module.default);
+// The modal library and its animations load with the first modal shown, not with the start.
+const Modal = lazyFrom(
+  loadOnce(() => import('react-native-modal')),
+  (module) => module.default,
+);
 
 export type LazyModalProps = Partial<ModalProps> & Pick<ModalProps, 'isVisible' | 'children'>;
 
@@ -15,8 +17,7 @@ export type LazyModalProps = Partial<ModalProps> & Pick<ModalProps, 'isVisible' 
  * stays mounted, so that hiding animates as usual.
  */
 export function LazyModal(props: LazyModalProps) {
-  const [hasBeenShown, setHasBeenShown] = useState(props.isVisible);
-  if (props.isVisible && !hasBeenShown) setHasBeenShown(true);
+  const hasBeenShown = useShownOnce(props.isVisible);
   if (!hasBeenShown) return null;
   return (
     <Suspense fallback={null}>

@@ -1,6 +1,7 @@
-import { Suspense, useState } from 'react';
+import { Suspense } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useShownOnce } from '@/components/hooks/useShownOnce';
 import { lazyFrom, loadOnce } from '@/utils/loadOnce';
 import { DEFAULT_TOAST_WIDTH, DEFAULT_TOAST_Z_INDEX, ToastStyles as styles } from './ToastStyles';
 import type { ToastState } from './types';
@@ -22,8 +23,7 @@ export interface ToastProps extends ToastState {
 export function Toast(props: ToastProps) {
   const { width = DEFAULT_TOAST_WIDTH, height, zIndex = DEFAULT_TOAST_Z_INDEX, style } = props;
   const toast = useToast(props);
-  const [hasBeenShown, setHasBeenShown] = useState(toast.stateIsShow);
-  if (toast.stateIsShow && !hasBeenShown) setHasBeenShown(true);
+  const hasBeenShown = useShownOnce(toast.stateIsShow);
 
   return (
     // the card slides within this layer, as within a phone's screen, never past its edge

@@ -1,2 +1,3 @@
 export { useKitSafeAreaInsets } from './useKitSafeAreaInsets';
 export { useTooltipToggle } from './useTooltipToggle';
+export { useShownOnce } from './useShownOnce';

@@ -1,1 +1,1 @@
-export { deferSharedChunk, SHARED_CHUNK_META } from './sharedChunk';
+export { deferSharedChunk } from './sharedChunk';

@@ -4,7 +4,7 @@ import { loadOnce } from '@/utils/loadOnce';
 import { lazyPicture } from './lazyPicture';
 
 /** The drawings, loaded with the first picture drawn: the first screen draws none, so they stay out of the start. */
-export const drawingsLoader = loadOnce(() => import('./drawings'));
+const drawingsLoader = loadOnce(() => import('./drawings'));
 
 const AvatarPractitionerTelemedicine: ImageSourcePropType = require('@assets/images/avatar_practitioner_telemedicine.jpg');
 

@@ -13,14 +13,7 @@ export const DrawerWebViewStyles = StyleSheet.create({
     borderTopRightRadius: TOP_RADIUS,
     padding: PADDING,
   },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingBottom: scale(12),
-  },
-  title: { flex: 1, textAlign: 'center', marginHorizontal: scale(8) },
-  place: { width: scale(24), height: scale(24) },
+  header: { paddingBottom: scale(12) },
   // the page reaches the sheet's edges
   page: { marginHorizontal: -PADDING, height: Dimensions.get('window').height },
 });

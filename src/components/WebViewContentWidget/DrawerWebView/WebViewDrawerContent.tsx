@@ -1,10 +1,8 @@
 import { View } from 'react-native';
 
-import { colors } from '@/theme';
 import { t } from '@/utils/translate';
 import { Divider } from '@/components/Divider';
-import { IconButton } from '@/components/IconButton';
-import { Text } from '@/components/Text';
+import { SheetHeader } from '@/components/SheetHeader';
 import { WebViewContentWidget } from '@/components/WebViewContentWidget/WebViewContentWidget';
 import { DRAWER_DIVIDER_COLOR, DrawerWebViewStyles as styles } from './DrawerWebViewStyles';
 
@@ -24,21 +22,12 @@ export function WebViewDrawerContent({
   };
   return (
     <View style={styles.sheet} testID="drawer-web-view">
-      <View style={styles.header}>
-        <IconButton
-          Icon
-          name="x"
-          size={24}
-          color={colors.grayScaleRhinoGrey}
-          onPress={onPressClose}
-          accessibilityLabel="Close"
-          testID="drawer-web-view-close"
-        />
-        <Text type="H5" numberOfLines={1} adjustsFontSizeToFit style={styles.title}>
-          {t(title)}
-        </Text>
-        <View style={styles.place} />
-      </View>
+      <SheetHeader
+        title={t(title)}
+        onPressClose={onPressClose}
+        closeTestID="drawer-web-view-close"
+        style={styles.header}
+      />
       <Divider small color={DRAWER_DIVIDER_COLOR} />
       <View style={styles.page}>
         <WebViewContentWidget url={sourceUrl} withHeader={false} />

@@ -3,10 +3,9 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 
 import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';
-import { IconButton } from '@/components/IconButton';
+import { SheetHeader } from '@/components/SheetHeader';
 import { Text } from '@/components/Text';
 import { ToastWidget } from '@/components/Toast';
-import { colors } from '@/theme';
 import { t } from '@/utils/translate';
 import { SearchFilterStyles as styles } from './SearchFilterStyles';
 import type { SearchFilterProps } from './types';
@@ -100,21 +99,12 @@ export function SearchFilter({ ref, ...props }: SearchFilterProps) {
 
   return (
     <View style={styles.sheet} testID="search-filter">
-      <View style={styles.header}>
-        <IconButton
-          Icon
-          name="x"
-          size={24}
-          color={colors.grayScaleRhinoGrey}
-          onPress={onParentPressClose}
-          accessibilityLabel={t('Close')}
-          testID="search-filter-close"
-        />
-        <Text type="H5" numberOfLines={1} adjustsFontSizeToFit style={styles.title}>
-          {t('Filters')}
-        </Text>
-        <View style={styles.headerSpacer} />
-      </View>
+      <SheetHeader
+        title={t('Filters')}
+        onPressClose={onParentPressClose}
+        closeTestID="search-filter-close"
+        style={styles.header}
+      />
       <Divider />
       {renderContent()}
       <ToastWidget toastData={stateToast} />

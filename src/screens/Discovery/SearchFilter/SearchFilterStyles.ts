@@ -12,14 +12,7 @@ export const SearchFilterStyles = StyleSheet.create({
     borderTopLeftRadius: scale(20),
     borderTopRightRadius: scale(20),
   },
-  header: {
-    height: scale(56),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scale(16),
-  },
-  title: { flex: 1, textAlign: 'center', marginHorizontal: scale(8) },
-  headerSpacer: { width: scale(24), height: scale(24) },
+  header: { height: scale(56), paddingHorizontal: scale(16) },
   list: { flex: 1 },
   listContent: { flexGrow: 1 },
   // room for the footer that lies over the end of the list

@@ -4,6 +4,7 @@ import { Divider } from '@/components/Divider';
 import { Hyperlink } from '@/components/Hyperlink';
 import { IconButton } from '@/components/IconButton';
 import { Row } from '@/components/Row';
+import { SheetCloseButton } from '@/components/SheetHeader';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { t } from '@/utils/translate';
@@ -80,15 +81,7 @@ export function SearchSpecialities({ ref, ...props }: SearchSpecialitiesProps) {
   return (
     <View style={styles.sheet} testID="search-specialities">
       <View style={styles.header}>
-        <IconButton
-          Icon
-          name="x"
-          size={24}
-          color={colors.grayScaleRhinoGrey}
-          onPress={onParentPressClose}
-          accessibilityLabel={t('Close')}
-          testID="search-specialities-close"
-        />
+        <SheetCloseButton onPress={onParentPressClose} testID="search-specialities-close" />
         <View style={styles.field}>
           <TextInput
             ref={refTextInput}

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { scale } from '@/theme/scale';
@@ -27,6 +27,9 @@ export const SearchSpecialitiesStyles = StyleSheet.create({
     paddingHorizontal: scale(12),
     paddingVertical: scale(10),
     color: colors.textColorRhinoGrey,
+    // the grey field is the focus mark; the browser's own ring would cut across it (react-native-web takes the
+    // CSS value, which React Native's style types do not list)
+    ...Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle }),
   },
   clear: { paddingHorizontal: scale(10) },
   divider: { marginTop: scale(16) },

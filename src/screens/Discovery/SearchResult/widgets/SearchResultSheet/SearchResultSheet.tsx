@@ -3,9 +3,7 @@ import { ScrollView, View, useWindowDimensions, type StyleProp, type ViewStyle }
 
 import { Divider } from '@/components/Divider';
 import { useKitSafeAreaInsets } from '@/components/hooks/useKitSafeAreaInsets';
-import { IconButton } from '@/components/IconButton';
-import { Text } from '@/components/Text';
-import { colors } from '@/theme';
+import { SheetHeader } from '@/components/SheetHeader';
 import { SearchResultSheetStyles as styles } from './SearchResultSheetStyles';
 
 export interface SearchResultSheetProps {
@@ -34,21 +32,12 @@ export function SearchResultSheet({
       style={[styles.sheet, { maxHeight: height * maxHeightRatio, marginBottom: bottom }]}
       testID={testID}
     >
-      <View style={styles.header}>
-        <IconButton
-          Icon
-          name="x"
-          size={24}
-          color={colors.grayScaleRhinoGrey}
-          onPress={onPressClose}
-          style={styles.close}
-          accessibilityLabel="Close"
-          testID={testID ? `${testID}-close` : undefined}
-        />
-        <Text type="H5" numberOfLines={1} adjustsFontSizeToFit style={styles.title}>
-          {title}
-        </Text>
-      </View>
+      <SheetHeader
+        title={title}
+        onPressClose={onPressClose}
+        closeTestID={testID ? `${testID}-close` : undefined}
+        style={styles.header}
+      />
       <Divider small width="100%" />
       <ScrollView contentContainerStyle={contentContainerStyle}>{children}</ScrollView>
     </View>

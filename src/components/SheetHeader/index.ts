@@ -1,0 +1,1 @@
+export { SheetCloseButton, SheetHeader, type SheetCloseButtonProps, type SheetHeaderProps } from './SheetHeader';
