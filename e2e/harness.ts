@@ -15,7 +15,7 @@ export const PRODUCTION_APP_URL = process.env.E2E_PRODUCTION_APP_URL ?? '';
 /** the production export that PRODUCTION_APP_URL serves */
 export const PRODUCTION_DIR = process.env.E2E_PRODUCTION_DIR ?? '';
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4010';
-export const ARTIFACTS = path.resolve(__dirname, '..', 'e2e-artifacts');
+export const ARTIFACTS = process.env.E2E_ARTIFACTS ?? path.resolve(__dirname, '..', 'e2e-artifacts');
 
 // Chromium from a setting or from PATH; the project never downloads a browser of its own.
 export function findChromium(): string {

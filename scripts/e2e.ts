@@ -14,17 +14,21 @@ function printBundleSize(name: string, dir: string) {
   console.log(`web bundle (${name}): ${(bytes / 1024).toFixed(0)} KiB of JavaScript`);
 }
 
-// npm run e2e: builds the web exports, starts the servers on free ports, runs the browser tests,
-// and stops everything whatever happens.
+// npm run e2e [-- e2e/one.e2e.ts …]: builds the web exports, starts the servers on free ports, runs
+// the browser tests (all, or the files named), and stops everything whatever happens.
+// E2E_WORK_DIR moves the exports and artefacts, so that two runs can share a checkout.
 async function main(): Promise<number> {
   const running: RunningServer[] = [];
   try {
     const apiPort = await freePort();
     const apiUrl = `http://127.0.0.1:${apiPort}`;
-    const stagingDir = path.join(ROOT, 'dist-e2e', 'staging');
-    const productionDir = path.join(ROOT, 'dist-e2e', 'production');
-    rmSync(path.join(ROOT, 'dist-e2e'), { recursive: true, force: true });
-    rmSync(path.join(ROOT, 'e2e-artifacts'), { recursive: true, force: true });
+    const workDir = process.env.E2E_WORK_DIR ? path.resolve(process.env.E2E_WORK_DIR) : ROOT;
+    const distDir = path.join(workDir, 'dist-e2e');
+    const artifactsDir = path.join(workDir, 'e2e-artifacts');
+    const stagingDir = path.join(distDir, 'staging');
+    const productionDir = path.join(distDir, 'production');
+    rmSync(distDir, { recursive: true, force: true });
+    rmSync(artifactsDir, { recursive: true, force: true });
 
     await exportWeb(stagingDir, sampleSettings(apiUrl, 'staging'));
     await exportWeb(productionDir, sampleSettings(apiUrl, 'production'));
@@ -38,10 +42,13 @@ async function main(): Promise<number> {
     const production = await serveExport(productionDir);
     running.push(production);
 
-    const tests = readdirSync(path.join(ROOT, 'e2e'))
-      .filter((name) => name.endsWith('.e2e.ts'))
-      .sort()
-      .map((name) => path.join('e2e', name));
+    const named = process.argv.slice(2);
+    const tests = named.length
+      ? named
+      : readdirSync(path.join(ROOT, 'e2e'))
+          .filter((name) => name.endsWith('.e2e.ts'))
+          .sort()
+          .map((name) => path.join('e2e', name));
     return await new Promise<number>((resolve, reject) => {
       const child = spawn(
         process.execPath,
@@ -55,6 +62,7 @@ async function main(): Promise<number> {
             E2E_PRODUCTION_APP_URL: production.url,
             E2E_PRODUCTION_DIR: productionDir,
             E2E_API_URL: api.url,
+            E2E_ARTIFACTS: artifactsDir,
           },
         },
       );
