@@ -32,7 +32,11 @@ declare global {
 
 // Runs in the page before any of its scripts: notes when every selector first matches a visible element (the
 // DOM change that shows them, or a frame, as a new style rule shows an element without one) and the animation
-// frame that then paints them. Plain script text: the test runner's compiler would add helpers the page lacks.
+// frame that then paints them, and says so on the console. The test waits for that message rather than polling
+// the page, whose polling script would take the page's time while it draws. Plain script text: the test
+// runner's compiler would add helpers the page lacks.
+const DRAWN_MESSAGE = 'first-tab-drawn';
+
 const watchFirstDraw = (selectors: string[]) => `(() => {
   const selectors = ${JSON.stringify(selectors)};
   const watch = {};
@@ -41,7 +45,10 @@ const watchFirstDraw = (selectors: string[]) => `(() => {
     if (watch.inPageAt !== undefined) return true;
     if (!selectors.every((selector) => document.querySelector(selector)?.checkVisibility())) return false;
     watch.inPageAt = performance.now();
-    requestAnimationFrame(() => { watch.drawnAt = performance.now(); });
+    requestAnimationFrame(() => {
+      watch.drawnAt = performance.now();
+      console.debug(${JSON.stringify(DRAWN_MESSAGE)});
+    });
     return true;
   };
   const observer = new MutationObserver(() => { if (check()) observer.disconnect(); });
@@ -81,8 +88,12 @@ export async function measureFirstTab(
           .catch(() => undefined),
       ),
     );
+    const drawn = page.waitForEvent('console', {
+      predicate: (message) => message.text() === DRAWN_MESSAGE,
+      timeout,
+    });
     await page.goto(url);
-    await page.waitForFunction(() => window.firstTabWatch?.drawnAt !== undefined, null, { timeout });
+    await drawn;
     // a file enters the timing list once it has arrived; a stream left open does not hold the count up
     await Promise.race([Promise.allSettled([...arrivals]), page.waitForTimeout(ARRIVAL_TIMEOUT_MS)]);
     if (errors.length > 0) throw new Error(`${url}: ${errors.join('; ')}`);

@@ -2,7 +2,9 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import os from 'node:os';
 import path from 'node:path';
 
-import { preloadFirstTabFonts } from './webBuild';
+import { fonts } from '@/theme/fonts';
+import { PHOSPHOR_FONT_FAMILY } from '@/theme/icons/glyphs';
+import { FIRST_TAB_FONTS, preloadFirstTabFonts } from './webBuild';
 
 const PAGE =
   '<html><head><title>Halvia</title></head><body><script src="/_expo/x.js" defer></script></body></html>';
@@ -44,12 +46,41 @@ describe('preloadFirstTabFonts', () => {
       '/assets/assets/fonts/Phosphor.935c5a66.ttf',
     ]);
     expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toMatch(
-      /<link rel="preload" as="font" crossorigin href="[^"]+" \/><\/head>/,
+      /<link rel="preload" as="font" crossorigin href="[^"]+" \/><style id="expo-generated-fonts">[^<]+<\/style><\/head>/,
     );
+  });
+
+  it('declares each face under the family name the styles use, so the font loader finds it loaded', () => {
+    addFiles(FONTS);
+    preloadFirstTabFonts(dir);
+    const style = /<style id="expo-generated-fonts">([^<]+)<\/style>/.exec(
+      readFileSync(path.join(dir, 'index.html'), 'utf8'),
+    )?.[1];
+    expect(
+      [...(style ?? '').matchAll(/font-family:"([^"]+)";src:url\("([^"]+)"\)/g)].map((m) => [m[1], m[2]]),
+    ).toEqual([
+      [
+        'NunitoSans-Regular',
+        '/assets/node_modules/@expo-google-fonts/nunito-sans/400Regular/NunitoSans_400Regular.9a446df4.ttf',
+      ],
+      [
+        'NunitoSans-Bold',
+        '/assets/node_modules/@expo-google-fonts/nunito-sans/700Bold/NunitoSans_700Bold.d16d2c47.ttf',
+      ],
+      ['Phosphor', '/assets/assets/fonts/Phosphor.935c5a66.ttf'],
+    ]);
   });
 
   it('fails the export when a font the first tab draws with is not in it', () => {
     addFiles(FONTS.filter((file) => !file.includes('Phosphor')));
     expect(() => preloadFirstTabFonts(dir)).toThrow(/Phosphor/);
+  });
+
+  it('names the families the app draws its first tab with', () => {
+    expect(FIRST_TAB_FONTS.map(({ family }) => family)).toEqual([
+      fonts.NunitoSansRegular,
+      fonts.NunitoSansBold,
+      PHOSPHOR_FONT_FAMILY,
+    ]);
   });
 });

@@ -69,14 +69,18 @@ export async function exportWeb(
   }
 }
 
-// The font files the first tab draws with (FIRST_TAB_FACES and the icon font in src/theme/useAppFonts.ts).
-// The page starts their download itself, instead of the script asking for them once it has run; the browser
-// test checks that these are the fonts fetched before the first tab is drawn.
-const FIRST_TAB_FONTS: readonly RegExp[] = [
-  /\/NunitoSans_400Regular\.[0-9a-f]+\.ttf$/,
-  /\/NunitoSans_700Bold\.[0-9a-f]+\.ttf$/,
-  /\/Phosphor\.[0-9a-f]+\.(?:ttf|otf|woff2?)$/,
+// The font files the first tab draws with (FIRST_TAB_FACES and the icon font in src/theme/useAppFonts.ts), under
+// the family names the styles use. The page starts their download itself, instead of the script asking for them
+// once it has run; the browser test checks that these are the fonts fetched before the first tab is drawn.
+export const FIRST_TAB_FONTS: readonly { family: string; file: RegExp }[] = [
+  { family: 'NunitoSans-Regular', file: /\/NunitoSans_400Regular\.[0-9a-f]+\.ttf$/ },
+  { family: 'NunitoSans-Bold', file: /\/NunitoSans_700Bold\.[0-9a-f]+\.ttf$/ },
+  { family: 'Phosphor', file: /\/Phosphor\.[0-9a-f]+\.(?:ttf|otf|woff2?)$/ },
 ];
+
+// The font loader's own style element: a face declared there counts as loaded, so the first tab's faces cost
+// no font observer (timers and measuring spans) while the first frame is being drawn.
+const FONT_STYLE_ID = 'expo-generated-fonts';
 
 /** The exported files under `dir`, as the page addresses them ("/assets/…"). */
 export function exportedFiles(dir: string, under = ''): string[] {
@@ -86,7 +90,6 @@ export function exportedFiles(dir: string, under = ''): string[] {
   });
 }
 
-/** Adds a preload link to the export's page for each font the first tab draws with. */
 // The modules that several on-demand chunks share: the first screen needs none of them, so the page names the
 // file for the app to load with the first chunk it asks for (src/services/sharedChunk) instead of loading it.
 const SHARED_CHUNK_SCRIPT =
@@ -101,19 +104,26 @@ export function deferSharedChunkScript(dir: string): void {
   writeFileSync(page, html.replace(script[0], '').replace('</head>', `${meta}</head>`));
 }
 
+/** Has the export's page fetch and declare each font the first tab draws with. */
 export function preloadFirstTabFonts(dir: string): void {
   const assets = exportedFiles(dir, '/assets');
-  const hrefs = FIRST_TAB_FONTS.map((pattern) => {
-    const href = assets.find((file) => pattern.test(file));
-    if (!href) throw new Error(`No font file for ${pattern} in the export at ${dir}`);
-    return href;
+  const faces = FIRST_TAB_FONTS.map(({ family, file }) => {
+    const href = assets.find((name) => file.test(name));
+    if (!href) throw new Error(`No font file for ${file} in the export at ${dir}`);
+    return { family, href };
   });
   const page = path.join(dir, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (html.includes('rel="preload" as="font"')) return;
-  const links = hrefs.map((href) => `<link rel="preload" as="font" crossorigin href="${href}" />`).join('');
+  const links = faces
+    .map(({ href }) => `<link rel="preload" as="font" crossorigin href="${href}" />`)
+    .join('');
+  const rules = faces
+    .map(({ family, href }) => `@font-face{font-family:"${family}";src:url("${href}");font-display:auto}`)
+    .join('');
+  const style = `<style id="${FONT_STYLE_ID}">${rules}</style>`;
   if (!html.includes('</head>')) throw new Error(`No </head> in ${page}`);
-  writeFileSync(page, html.replace('</head>', `${links}</head>`));
+  writeFileSync(page, html.replace('</head>', `${links}${style}</head>`));
 }
 
 export interface RunningServer {

@@ -11,6 +11,7 @@ import { saveCountriesLangs } from '@/services/country/countryStorage';
 import { openUrl } from '@/services/device/links';
 import { initializeOneSignal } from '@/services/push';
 import { getState, useGlobalStore } from '@/store';
+import { runAfterPaint } from '@/utils/afterPaint';
 import { useAppStateChange } from '@/utils/hooks';
 import { printLog } from '@/utils/log';
 import { t } from '@/utils/translate';
@@ -131,16 +132,18 @@ export function useAppInitialize(isAnimated: boolean) {
     await startPush();
   }, [runCountries, runVersion, onPressUpdateNow, startPush]);
 
-  // Checks once per start of the app: a home screen opened after success runs nothing.
+  // Checks once per start of the app: a home screen opened after success runs nothing. They start once the first
+  // frame of the home screen is on the glass, so that their requests do not hold it back.
   useEffect(() => {
     if (isSucceed) {
       setStateIsShowLoading(false);
-      return;
+      return undefined;
     }
-    if (isStart && !isContinueToFreshInstall) {
+    if (!isStart || isContinueToFreshInstall) return undefined;
+    return runAfterPaint(() => {
       setStateIsShowLoading(true);
       void runChecks();
-    }
+    });
   }, [isStart, isSucceed, isContinueToFreshInstall, runChecks]);
 
   // A change of user while the location is being settled settles it once more.
