@@ -5,7 +5,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { connectServices } from './connectServices';
 import { ForceLogoutAlert } from './navigation/forceLogout';
@@ -14,6 +14,7 @@ import { TabNavigator } from './navigation/TabNavigator/TabNavigator';
 import { getDevelopmentPage } from './screens/Development/developmentPage';
 import { registerScreenFrameSlots } from './screens/frameSlots';
 import { createNavigationTracing, initializeSentry, wrapRoot } from './services/crashReport';
+import { readInitialWindowMetrics } from './services/device/windowMetrics';
 import { isNetworkLogAllowed } from './services/networkLog';
 import { clearOldAppData } from './services/storage';
 // loading the store starts the read of the stored session user
@@ -39,6 +40,9 @@ const navigationTheme: Theme = {
 
 const DevelopmentPage = getDevelopmentPage();
 
+// known before the first render, so the provider draws its children at once
+const startMetrics = readInitialWindowMetrics();
+
 // outside production only: its code loads when it is drawn
 const NetworkLogDebugModal = lazyComponent(
   () => import('./components/NetworkLogDebugModal/NetworkLogDebugModal'),
@@ -63,7 +67,7 @@ function App() {
 
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         {DevelopmentPage ? (
           <DevelopmentPage />
         ) : (
