@@ -10,6 +10,7 @@ import express from 'express';
 import { SEARCH_INDEX_SETTINGS } from '../sample-server/fixtures/searchIndexes';
 import { WEB_PAGE_PATHS } from '../sample-server/handlers/static/webPages';
 import { SHARED_CHUNK_META } from '../src/services/sharedChunk/sharedChunk.web';
+import { splitEntryScript } from './entrySplit';
 
 export const ROOT = path.resolve(__dirname, '..');
 
@@ -66,6 +67,7 @@ export async function exportWeb(
   if (!project) {
     preloadFirstTabFonts(outDir);
     deferSharedChunkScript(outDir);
+    splitEntryScript(outDir);
   }
 }
 
