@@ -1,12 +1,6 @@
 import type { LocationObjectCoords } from 'expo-location';
 
 import { t } from '@/utils/translate';
-import {
-  locationRationale,
-  openDeviceSettings,
-  permissionDefinitions,
-  requestPermission,
-} from '@/services/permissions';
 
 export const POSITION_TIMEOUT_MS = 15_000;
 // a position the device found this recently is good enough
@@ -59,6 +53,9 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
  * the device's error.
  */
 export async function getCurrentLocation(isOpenSettings = true): Promise<string> {
+  // like the location module, the permission tables load with the first position asked for
+  const { locationRationale, openDeviceSettings, permissionDefinitions, requestPermission } =
+    await import('@/services/permissions');
   const state = await requestPermission(
     permissionDefinitions.permissionLocation,
     locationRationale(t(LOCATION_PERMISSION_MESSAGE)),

@@ -3,5 +3,5 @@ export type { AppStateTransition, UseAppStateChangeOptions } from './useAppState
 export { useDidMount } from './useDidMount';
 export { useHardwareBackPress } from './useHardwareBackPress';
 export type { UseHardwareBackPressOptions } from './useHardwareBackPress';
-export { useSSE } from './useSSE';
-export type { UseSSEOptions } from './useSSE';
+// The event-stream hook is imported from its own file ('@/utils/hooks/useSSE'): its client library would
+// otherwise load with the first tab, which imports this index.

@@ -3,7 +3,7 @@ import { JSDOM } from 'jsdom';
 
 import { emitStreamMessage, openStreamCount, STREAM_PATH } from '@sample-server';
 import { startSampleServer, type SampleServer } from '@sample-server/http';
-import { useSSE } from '.';
+import { useSSE } from './useSSE';
 
 // The stream client reads a growing XMLHttpRequest response, which jest has no implementation of and msw
 // only hands over once complete. So the sample server runs over real HTTP here, read through a standard
