@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -60,6 +61,23 @@ export interface OpenAppOptions {
   beforeOpen?: (context: BrowserContext) => Promise<void>;
 }
 
+/** The picture host the sample data names; no resolver knows it. */
+export const SAMPLE_PICTURE_HOST = 'https://pictures.halvia.test';
+
+/** Answers the sample data's pictures (the home tiles', the facilities') with the sample server's own files. */
+export async function answerSamplePictures(context: BrowserContext): Promise<void> {
+  await context.route(`${SAMPLE_PICTURE_HOST}/**`, async (route) => {
+    const asked = new URL(route.request().url());
+    try {
+      await route.fulfill({
+        response: await route.fetch({ url: new URL(asked.pathname, API_URL).toString() }),
+      });
+    } catch {
+      // the page closed while the picture was on its way
+    }
+  });
+}
+
 /** Opens the app at `route` in a phone-sized page and records console errors and failed requests. */
 export async function openApp(
   browser: Browser,
@@ -72,6 +90,8 @@ export async function openApp(
     deviceScaleFactor: 2,
     ...contextOptions,
   });
+  // first, so that a test's own routes take precedence
+  await answerSamplePictures(context);
   await beforeOpen?.(context);
   const page = await context.newPage();
   const problems: PageProblems = { consoleErrors: [], failedRequests: [] };
@@ -89,6 +109,12 @@ export async function openApp(
   });
   await page.goto(new URL(route, baseUrl).toString());
   return { page, problems };
+}
+
+/** Fails the test on any console error or failed request the page recorded. */
+export function assertClean(problems: PageProblems): void {
+  assert.deepEqual(problems.consoleErrors, []);
+  assert.deepEqual(problems.failedRequests, []);
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

@@ -3,7 +3,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, launchBrowser, openApp, resetSampleServer, screenshot, type PageProblems } from './harness';
+import { API_URL, launchBrowser, openApp, resetSampleServer, screenshot, assertClean } from './harness';
 import { openAppSignedIn, setIpCountry, setVersionAnswer } from './sampleControls';
 
 const START_UP_TIMEOUT = 20_000;
@@ -16,11 +16,6 @@ async function waitForHome(page: Page, face: 'home-discover' | 'home-screen') {
 }
 
 const barText = (page: Page) => page.getByTestId('my-location-address').textContent();
-
-function assertClean(problems: PageProblems) {
-  assert.deepEqual(problems.consoleErrors, []);
-  assert.deepEqual(problems.failedRequests, []);
-}
 
 describe('the home tab in the browser', () => {
   let browser: Browser;

@@ -3,7 +3,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, resetSampleServer, screenshot, type PageProblems } from './harness';
+import { launchBrowser, openApp, resetSampleServer, screenshot, assertClean } from './harness';
 import { watchRoutes } from './routeWatch';
 
 const START_UP_TIMEOUT = 20_000;
@@ -40,11 +40,6 @@ const rowTexts = (page: Page, section: string) =>
   sheet(page)
     .locator(`[data-testid^="search-specialities-${section}-"][data-testid$="-text"]`)
     .allTextContents();
-
-function assertClean(problems: PageProblems) {
-  assert.deepEqual(problems.consoleErrors, []);
-  assert.deepEqual(problems.failedRequests, []);
-}
 
 describe('the search sheet in the browser', () => {
   let browser: Browser;
@@ -87,18 +82,21 @@ describe('the search sheet in the browser', () => {
     await screenshot(page, 'search-sheet-derm');
 
     await pressRow(page, 'search-specialities-SPECIALITY-0-press');
-    await page.getByTestId('placeholder-SearchResult').locator('visible=true').waitFor();
-    assert.deepEqual(await page.evaluate(() => window.routeParamsOf?.('SearchResult')), {
-      searchParams: { query: { specialityTitle: ['Dermatology'] } },
-    });
+    await page.getByTestId('search-result').locator('visible=true').waitFor();
+    const params = (await page.evaluate(() => window.routeParamsOf?.('SearchResult'))) as {
+      searchParams?: unknown;
+    };
+    assert.deepEqual(params.searchParams, { query: { specialityTitle: ['Dermatology'] } });
     const stored = await page.evaluate(() => window.localStorage.getItem('recent_search'));
     assert.deepEqual(
       (JSON.parse(stored ?? '[]') as { value: string }[]).map(({ value }) => value),
       ['Dermatology'],
     );
+    await page.getByTestId('search-result-item-1008').locator('visible=true').waitFor();
     await screenshot(page, 'search-result-dermatology');
 
-    await page.getByTestId('screen-header-back').locator('visible=true').click();
+    // the results have no header: the tab takes the stack back to its first screen
+    await page.getByTestId('tab-DiscoverTab').click();
     await page.getByTestId('home-discover').locator('visible=true').waitFor();
     await openSheet(page);
     assert.deepEqual(await rowTexts(page, 'RECENT'), ['Dermatology']);
@@ -113,7 +111,7 @@ describe('the search sheet in the browser', () => {
     await sheet(page).getByTestId('search-specialities-input').pressSequentially('noor', { delay: 60 });
     await sheet(page).getByTestId('search-specialities-section-DOCTOR').waitFor();
     await pressRow(page, 'search-specialities-DOCTOR-0-press');
-    await page.getByTestId('placeholder-PractitionerProfile').locator('visible=true').waitFor();
+    await page.getByTestId('practitioner-profile-screen').locator('visible=true').waitFor();
     assert.deepEqual(await page.evaluate(() => window.routeParamsOf?.('PractitionerProfile')), {
       practitionerSlug: 'noor-khoury',
       goBackNavigationParams: null,

@@ -10,6 +10,7 @@ const FAULT_NAMES = [
   'addresses',
   'address-create',
   'address-update',
+  'update-password',
   // appointment
   'payment-check',
   'create-appointment',
@@ -17,8 +18,11 @@ const FAULT_NAMES = [
   'toggle-earlier',
   'next-availability',
   'practitioner-services',
+  'date-time-availability',
+  'facility-availability',
   // discovery
   'practitioner-by-slug',
+  'facility-by-slug',
   'ip2location',
   'search-multi-index',
   'search-single-index',

@@ -70,7 +70,14 @@ export function groupByPackage(bySource: Map<string, number>): Map<string, numbe
 }
 
 /** Strings only a development page holds; a production export must have none. */
-const DEVELOPMENT_MARKS = ['KitGallery', 'kit-gallery', 'theme-sample'];
+const DEVELOPMENT_MARKS = [
+  'KitGallery',
+  'kit-gallery',
+  'theme-sample',
+  'SearchFilterSample',
+  'ProfileSectionsSample',
+  'profile-sections',
+];
 
 /** Where the export's scripts hold a development page ("KitGallery in /_expo/…"). */
 export function developmentMarks(dir: string): string[] {

@@ -8,6 +8,13 @@ import {
 } from '@sample-server/fixtures/session';
 import { dbSlice } from './slice';
 
+/** A password set by the account, as a salted digest. */
+export interface PasswordRow {
+  patientId: number;
+  salt: string;
+  digest: string;
+}
+
 export interface AccountDb {
   // issued bearer and refresh tokens; refreshTokenRequests keeps each refresh token as the server received it
   sessions: SessionTokenRow[];
@@ -16,6 +23,7 @@ export interface AccountDb {
   documents: SampleDocument[];
   addresses: AddressRow[];
   pushDevices: PushDeviceRow[];
+  passwords: PasswordRow[];
 }
 
 export const account = dbSlice<AccountDb>(() => ({
@@ -25,4 +33,5 @@ export const account = dbSlice<AccountDb>(() => ({
   documents,
   addresses,
   pushDevices,
+  passwords: [],
 }));

@@ -167,10 +167,8 @@ export function ownAppointment(ownerPatientId: number, id: unknown): StoredAppoi
   );
 }
 
-/** The city whose addresses a service's home visits reach; none for a service that is not a home visit. */
-export function homeVisitCityId(serviceId: string): number | undefined {
+/** The facility whose delivery regions a service's home visits reach; none for a service that is not a home visit. */
+export function homeVisitFacilityId(serviceId: string): number | undefined {
   const service = db.appointment.services.find((entry) => String(entry.id) === serviceId);
-  if (service?.category_id !== 4) return undefined;
-  const practitioner = db.discovery.practitioners.find((entry) => entry.id === service.doctor_id);
-  return practitioner?.locations.find((entry) => entry.id === service.facility_id)?.city_id;
+  return service?.category_id === 4 ? service.facility_id : undefined;
 }

@@ -89,7 +89,22 @@ function locationRecord(location: SamplePractitioner['locations'][number], pract
   };
 }
 
+const AVAILABILITY_FIELDS = ['fg_available_today', 'fg_available_weekday', 'fg_available_weekend'] as const;
+
 function doctorRecord(practitioner: SamplePractitioner, now: Date): IndexRecord {
+  const record = doctorFields(practitioner);
+  // the free slots are dear to compute and only the look-ups' facets read them: worked out when first read
+  let days: ReturnType<typeof availability> | undefined;
+  for (const field of AVAILABILITY_FIELDS) {
+    Object.defineProperty(record, field, {
+      enumerable: true,
+      get: () => (days ??= availability(practitioner, now))[field],
+    });
+  }
+  return record;
+}
+
+function doctorFields(practitioner: SamplePractitioner): IndexRecord {
   const speciality = db.discovery.specialities.find((entry) => entry.speciality === practitioner.speciality);
   const services = servicesOf(practitioner.id);
   const first = practitioner.locations[0];
@@ -138,7 +153,6 @@ function doctorRecord(practitioner: SamplePractitioner, now: Date): IndexRecord 
       fee: fixed_fee,
       facility_id,
     })),
-    ...availability(practitioner, now),
     locations: practitioner.locations.map((location) => locationRecord(location, practitioner)),
   };
 }

@@ -3,9 +3,13 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { SearchParams } from '@/api/discovery/searchQuery';
 import type { GalleryPreviewParams } from '@/components/GalleryPreview/types';
 import type { GallerySlideshowParams } from '@/components/GallerySlideshow/types';
+import type { SavedAddress } from '@/api/shared/address/addressModels';
+import type { BookingConsultationTypeParams } from '@/screens/Booking/BookingConsultationType/types';
+import type { BookingDateTimeSelectParams } from '@/screens/Booking/BookingDateTimeSelect/types';
 import type { AddressFormParams } from '@/screens/Location/AddressForm/types';
 import type { AddressListParams } from '@/screens/Location/AddressList/types';
 import type { MapLocationParams } from '@/screens/Location/MapLocation/types';
+import type { PractitionerProfileParams } from '@/screens/Profiles/PractitionerProfile/types';
 import type { PageName } from './routes';
 import type { NavigationParams, RouteParams } from './types';
 
@@ -18,19 +22,41 @@ export interface FlowScreenParams {
 
 /** The parameters of the screens that read them. */
 interface KnownScreenParams {
+  /** shown as given, without loading */
+  AddressBookingList: FlowScreenParams & { addresses?: SavedAddress[] };
   AddressForm: FlowScreenParams & AddressFormParams;
   AddressList: FlowScreenParams & AddressListParams;
   AppointmentDetail: FlowScreenParams & { isFromDeeplink?: boolean; appointmentId?: string };
+  BookingConsultationType: FlowScreenParams & BookingConsultationTypeParams;
+  BookingDateTimeSelect: FlowScreenParams & BookingDateTimeSelectParams;
+  BookingDateTimeSelectOverlay: FlowScreenParams & BookingDateTimeSelectParams;
+  FacilityProfile: FlowScreenParams & {
+    /** opened from inside the app */
+    facilitySlug?: string;
+    /** opened by a web link: its path behind the language part, "<type word>/<slug>" */
+    facilitySlugExternal?: string;
+  };
   GalleryPreview: GalleryPreviewParams;
   GallerySlideshow: GallerySlideshowParams;
   /** true animates the home screen in on this opening only */
   HomeMain: { isAnimated?: boolean };
   InputPhoneNumber: FlowScreenParams & {
     isShowVersioningViewWidget?: boolean;
+    /** a booking's log-in: the booking progress bar and status overlay at the log-in's step */
+    withProgressBar?: boolean;
+    withBookingStatusOverlay?: boolean;
     successLoginNavigationParams?: NavigationParams;
   };
   MapLocation: FlowScreenParams & MapLocationParams;
-  SearchResult: FlowScreenParams & { searchParams?: SearchParams; tabBarVisible?: boolean };
+  PractitionerProfile: FlowScreenParams & PractitionerProfileParams;
+  SearchResult: FlowScreenParams & {
+    searchParams?: SearchParams;
+    tabBarVisible?: boolean;
+    /** search again from the newly stored location; the screen sets it back to null */
+    isReloadData?: boolean | null;
+  };
+  /** the content block of the packages */
+  ServiceList: FlowScreenParams & { blockContentId?: string };
   /** handed on whole to the consultation stack */
   TelemedicinePreLoader: RouteParams;
 }

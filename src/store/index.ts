@@ -14,6 +14,7 @@ export type { ActionTable, GlobalStore, UseGlobalStore } from './createGlobalSto
 export type {
   AppInitialize,
   BookingCategoryData,
+  BookingDateTimeData,
   BookingDoctorData,
   BookingFacilityData,
   BookingPatientData,

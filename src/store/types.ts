@@ -106,12 +106,18 @@ export interface BookingPaymentData {
   [field: string]: unknown;
 }
 
+/** The display texts of the chosen slot, as the date step writes them for the overlay. */
+export interface BookingDateTimeData {
+  date?: string;
+  time?: string;
+}
+
 export interface BookingStatusOverlayData {
   doctorData?: BookingDoctorData;
   categoryData?: BookingCategoryData;
   facilityData?: BookingFacilityData;
   typeConsultationData?: string;
-  dateTimeData?: Date | string;
+  dateTimeData?: Date | string | BookingDateTimeData;
   patientData?: BookingPatientData;
   serviceId?: number | string | null;
   paymentData?: BookingPaymentData;

@@ -6,7 +6,8 @@ import { endpoint } from '@sample-server/endpoint';
 import { fail, ok } from '@sample-server/envelope';
 import { SAMPLE_ACCOUNT_HOLDER } from '@sample-server/fixtures/session';
 import { addressRefusal, toAddressRow } from '@sample-server/model/addresses';
-import { homeVisitCityId } from '@sample-server/model/appointments';
+import { homeVisitFacilityId } from '@sample-server/model/appointments';
+import { findRegions } from '@sample-server/model/regions';
 
 const rowsOf = (patientId: number) =>
   db.account.addresses.filter((address) => address.patient_id === patientId);
@@ -23,9 +24,17 @@ export const addressHandlers = [
       const serviceId = query.get('calendar_service_id');
       const rows = rowsOf(session.patientId);
       if (serviceId === null) return ok(rows);
-      // With a service, each address says whether that service's home visits reach it.
-      const coveredCityId = homeVisitCityId(serviceId);
-      return ok(rows.map((row) => ({ ...row, fg_supported_address: row.city_id === coveredCityId ? 1 : 0 })));
+      // With a service, each address says whether that service's home visits reach it: its point lies inside a
+      // delivery region of the service's facility.
+      const facilityId = homeVisitFacilityId(serviceId);
+      const isCovered = (row: (typeof rows)[number]) =>
+        facilityId !== undefined &&
+        findRegions({
+          facilityId: String(facilityId),
+          cityId: null,
+          latlng: `${row.latitude},${row.longitude}`,
+        }).length > 0;
+      return ok(rows.map((row) => ({ ...row, fg_supported_address: isCovered(row) ? 1 : 0 })));
     }),
   ),
   http.post(

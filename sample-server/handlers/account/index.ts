@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { addressHandlers } from './addresses';
 import { deviceHandlers } from './devices';
 import { documentHandlers } from './documents';
+import { passwordHandlers } from './password';
 import { sessionHandlers } from './session';
 
 export const accountHandlers: RequestHandler[] = [
@@ -10,4 +11,5 @@ export const accountHandlers: RequestHandler[] = [
   ...documentHandlers,
   ...deviceHandlers,
   ...addressHandlers,
+  ...passwordHandlers,
 ];

@@ -1,11 +1,13 @@
 import type { RequestHandler } from 'msw';
 
+import { facilityHandlers } from './facilities';
 import { masterHandlers } from './master';
 import { practitionerHandlers } from './practitioners';
 import { searchHandlers } from './search';
 
 export const discoveryHandlers: RequestHandler[] = [
   ...practitionerHandlers,
+  ...facilityHandlers,
   ...masterHandlers,
   ...searchHandlers,
 ];

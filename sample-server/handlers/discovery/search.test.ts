@@ -160,6 +160,48 @@ describe('the sample search indexes', () => {
     expect((closest.hits[0]?.locations as { city: string }[])[0]?.city).toBe('Abu Dhabi');
   });
 
+  describe('the practitioners around Dubai', () => {
+    const DUBAI = '25.2048,55.2708';
+    const aroundDubai = (page: number, indexName: string = INDEX.doctor) =>
+      multi(indexName, {
+        facetFilters: ae,
+        aroundLatLng: DUBAI,
+        aroundRadius: 25000,
+        hitsPerPage: 20,
+        page,
+        attributesToRetrieve: '*',
+      });
+    const cities = (hit: Record<string, unknown>) =>
+      (hit.locations as { city: string }[]).map(({ city }) => city);
+
+    it('fill three pages of 20, working at one, two or four facilities', async () => {
+      const pages = await Promise.all([0, 1, 2, 3].map((page) => aroundDubai(page)));
+      expect(pages.map(({ nbPages }) => nbPages)).toEqual([3, 3, 3, 3]);
+      const hits = pages.flatMap((entry) => entry.hits);
+      expect(pages.map((entry) => entry.hits.length)).toEqual([20, 20, 19, 0]);
+      expect(new Set(hits.map((hit) => hit.id)).size).toBe(hits.length);
+      expect(hits.every((hit) => cities(hit).every((city) => city === 'Dubai'))).toBe(true);
+      expect(new Set(hits.map((hit) => cities(hit).length))).toEqual(new Set([1, 2, 4]));
+    });
+
+    it.each<[string, string, (a: Record<string, unknown>, b: Record<string, unknown>) => boolean]>([
+      ['relevance: by id', INDEX.doctor, (a, b) => Number(a.id) < Number(b.id)],
+      [
+        'bookable online: the online ones first',
+        INDEX.doctorBookableOnline,
+        (a, b) =>
+          Number(a.fg_online) > Number(b.fg_online) ||
+          (a.fg_online === b.fg_online && Number(a.id) < Number(b.id)),
+      ],
+    ])('order the same practitioners by %s', async (_, indexName, isBefore) => {
+      const pages = await Promise.all([0, 1, 2].map((page) => aroundDubai(page, indexName)));
+      const hits = pages.flatMap((entry) => entry.hits);
+      expect(hits).toHaveLength(59);
+      expect(hits.slice(1).every((hit, at) => isBefore(hits[at] as Record<string, unknown>, hit))).toBe(true);
+      expect(hits.some((hit) => hit.fg_online === false)).toBe(true);
+    });
+  });
+
   it('counts the facet values of every match in popularity order', async () => {
     const { facets, hits } = await doctors({
       facetFilters: ae,

@@ -13,11 +13,28 @@ import { doctorPathFilter, indexNamed } from '@sample-server/model/searchIndexes
 
 class UnknownIndexError extends Error {}
 
-function search(request: unknown, pathQuery: URLSearchParams | null, now: Date) {
+type IndexSource = NonNullable<ReturnType<typeof indexNamed>>;
+
+/** Each index's records, built once for all the search requests of one HTTP request. */
+function recordsOnce(now: Date) {
+  const built = new Map<IndexSource, IndexRecord[]>();
+  return (index: IndexSource) => {
+    const records = built.get(index) ?? index.records(now);
+    built.set(index, records);
+    return records;
+  };
+}
+
+function search(
+  request: unknown,
+  pathQuery: URLSearchParams | null,
+  now: Date,
+  recordsOf: (index: IndexSource) => IndexRecord[] = recordsOnce(now),
+) {
   const { indexName, settings } = readSearchSettings(request);
   const index = indexNamed(indexName);
   if (!index) throw new UnknownIndexError(`Index ${indexName} does not exist`);
-  let records: IndexRecord[] = index.records(now);
+  let records = recordsOf(index);
   if (pathQuery && index.isDoctorIndex) records = records.filter(doctorPathFilter(pathQuery, now));
   return runSearch(indexName, records, index.definition, settings);
 }
@@ -37,7 +54,8 @@ const multiIndex = endpoint('search-multi-index', { auth: 'none' }, ({ query, bo
     const now = new Date();
     const requests = (body as { requests?: unknown } | null)?.requests;
     if (!Array.isArray(requests)) throw new SearchRequestError('the body needs a list of requests');
-    return { results: requests.map((request: unknown) => search(request, query, now)) };
+    const recordsOf = recordsOnce(now);
+    return { results: requests.map((request: unknown) => search(request, query, now, recordsOf)) };
   }),
 );
 

@@ -1,3 +1,10 @@
+export {
+  type AvailabilityDate,
+  type AvailabilityTime,
+  type DateTimeAvailability,
+  type DateTimeAvailabilityResponse,
+} from './dateTimeAvailability';
+export { GetDateTimeAvailabilityApi } from './GetDateTimeAvailabilityApi';
 export { GetPractitionerServiceApi } from './GetPractitionerServiceApi';
 export { GetRegionsApi } from './GetRegionsApi';
 export {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setFault } from '@sample-server';
+import { db, setFault } from '@sample-server';
 import { SEARCH_INDEX_NAMES } from '@sample-server/fixtures/searchIndexes';
 import { shapesThatThrow } from '@testing/hostileShapes';
 import { recordSentRequests } from '@testing/testKit/searchRequests';
@@ -52,7 +52,14 @@ describe('the facet look-up', () => {
       'Cardiology',
     ]);
     expect(popular.map(({ id }) => id)).toEqual([0, 1, 2, 3, 4]);
-    expect(popular[0]?.count).toBe(5);
+    const generalPractitioners = db.discovery.practitioners.filter(
+      (entry) =>
+        entry.countryCode === 'ae' &&
+        entry.searchSpec.includes('General Practice') &&
+        entry.published !== false &&
+        entry.fg_test !== true,
+    );
+    expect(popular[0]?.count).toBe(generalPractitioners.length);
   });
 
   it('never fails: a refused request comes back as the error', async () => {

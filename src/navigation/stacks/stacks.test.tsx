@@ -49,11 +49,12 @@ describe('the tab bar', () => {
 
   it('follows the search results’ own parameter, and applies it again on return from a profile', async () => {
     await renderApp();
-    await push(pages.SearchResult);
+    await push(pages.SearchResult, { searchParams: { query: { q: 'noor' } } });
     expect(isTabBarShown()).toBe(true);
 
     // the results scroll down
-    fireEvent.scroll(screen.getAllByTestId('screen-scroll').at(-1)!, {
+    const list = await screen.findByTestId('search-result-list');
+    fireEvent.scroll(list, {
       nativeEvent: {
         contentOffset: { y: 200 },
         contentSize: { height: 2000 },
@@ -182,7 +183,7 @@ describe('app links in the Discover stack', () => {
 
     await linkListener()(PROFILE_LINK);
     await waitFor(() => expect(stackOf(tabs.Discover)).toEqual([pages.HomeMain, pages.PractitionerProfile]));
-    const profile = await screen.findByTestId('placeholder-PractitionerProfile');
+    const profile = await screen.findByTestId('practitioner-profile-screen');
     await actAndSettle(() => fireEvent.press(within(profile).getByTestId('screen-header-back')));
 
     expect(stackOf(tabs.Discover)).toEqual([pages.HomeMain]);
@@ -210,7 +211,7 @@ describe('app links in the Discover stack', () => {
 describe('starting the Discover stack over', () => {
   it('leaves the home screen alone in the stack', async () => {
     await renderApp();
-    await push(pages.SearchResult);
+    await push(pages.SearchResult, { searchParams: { query: { q: 'noor' } } });
     await push(pages.BookingConsultationType);
     await push(pages.BookingDateTimeSelect);
     // the new home screen reads the stored country as it opens

@@ -7,6 +7,7 @@ import { KIT_GALLERY_PATH } from './KitGallery/isKitGalleryRoute';
 
 export const THEME_SAMPLE_PATH = '/theme-sample';
 export const SEARCH_FILTER_SAMPLE_PATH = '/search-filter';
+export const PROFILE_SECTIONS_SAMPLE_PATH = '/profile-sections';
 
 // Each page loads only when its address is opened; a production build takes developmentPage.production.ts
 // instead, so none of them is in its bundle.
@@ -16,6 +17,10 @@ const PAGES: Readonly<Record<string, ComponentType>> = {
   [SEARCH_FILTER_SAMPLE_PATH]: lazyScreen(
     () => import('./SearchFilterSample/SearchFilterSample'),
     'SearchFilterSample',
+  ),
+  [PROFILE_SECTIONS_SAMPLE_PATH]: lazyScreen(
+    () => import('./ProfileSectionsSample/ProfileSectionsSample'),
+    'ProfileSectionsSample',
   ),
 };
 

@@ -30,6 +30,12 @@ import { ProfileSettings } from './ProfileSettings';
 import { StepOneActiveIcon } from './StepOneActiveIcon';
 import { StepTwoActiveIcon } from './StepTwoActiveIcon';
 import { StepTwoInactiveIcon } from './StepTwoInactiveIcon';
+import { WarningTriangleImage } from './WarningTriangleImage';
+import { NoAvailabilityImage } from './NoAvailabilityImage';
+import { CalendarLineIcon } from './CalendarLineIcon';
+import { StethoscopeLineIcon } from './StethoscopeLineIcon';
+import { ClockLineIcon } from './ClockLineIcon';
+import { PatientLineIcon } from './PatientLineIcon';
 
 /** The vector pictures, drawn at their own size unless given one. */
 export const drawings = {
@@ -65,6 +71,12 @@ export const drawings = {
   CalendarBlank,
   CloseIcon,
   HalviaLogo,
+  WarningTriangleImage,
+  NoAvailabilityImage,
+  CalendarLineIcon,
+  StethoscopeLineIcon,
+  ClockLineIcon,
+  PatientLineIcon,
 } as const;
 
 export type DrawingName = keyof typeof drawings;

@@ -37,13 +37,19 @@ const OWN_SIZES: Record<VectorImageName, [number, number]> = {
   CalendarBlank: [24, 24],
   CloseIcon: [24, 24],
   HalviaLogo: [116, 28],
+  WarningTriangleImage: [56, 56],
+  NoAvailabilityImage: [98, 72],
+  CalendarLineIcon: [16, 19],
+  StethoscopeLineIcon: [16, 16],
+  ClockLineIcon: [17, 18],
+  PatientLineIcon: [16, 16],
 };
 
 const vectorPictures = Object.entries(OWN_SIZES) as [VectorImageName, [number, number]][];
 const pictureOf = (name: VectorImageName) => images[name] as ComponentType<SvgProps>;
 
 describe('picture index', () => {
-  it('holds the 33 pictures: 32 drawings and the portrait bitmap', () => {
+  it('holds the 39 pictures: 38 drawings and the portrait bitmap', () => {
     expect(Object.keys(images).sort()).toEqual(
       [...Object.keys(OWN_SIZES), 'AvatarPractitionerTelemedicine'].sort(),
     );

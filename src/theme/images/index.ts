@@ -43,6 +43,12 @@ export const images = {
   CalendarBlank: lazyPicture(drawingsLoader, 'CalendarBlank'),
   CloseIcon: lazyPicture(drawingsLoader, 'CloseIcon'),
   HalviaLogo: lazyPicture(drawingsLoader, 'HalviaLogo'),
+  WarningTriangleImage: lazyPicture(drawingsLoader, 'WarningTriangleImage'),
+  NoAvailabilityImage: lazyPicture(drawingsLoader, 'NoAvailabilityImage'),
+  CalendarLineIcon: lazyPicture(drawingsLoader, 'CalendarLineIcon'),
+  StethoscopeLineIcon: lazyPicture(drawingsLoader, 'StethoscopeLineIcon'),
+  ClockLineIcon: lazyPicture(drawingsLoader, 'ClockLineIcon'),
+  PatientLineIcon: lazyPicture(drawingsLoader, 'PatientLineIcon'),
 } as const;
 
 export type ImageName = keyof typeof images;

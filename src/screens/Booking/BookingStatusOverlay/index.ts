@@ -1,1 +1,3 @@
-export { BookingStatusOverlay, type BookingStatusOverlayProps } from './BookingStatusOverlay';
+export { BookingStatusOverlay } from './BookingStatusOverlay';
+export type { BookingStatusOverlayProps } from './types';
+export { useBookingStatusOverlay, setBookingDataValue } from './useBookingStatusOverlay';

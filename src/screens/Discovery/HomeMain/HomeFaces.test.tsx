@@ -208,7 +208,11 @@ describe('the home screen in the app', () => {
 
     expect(routesOf(tabs.Discover)).toEqual([
       { name: pages.HomeMain },
-      { name: pages.SearchResult, params: { searchParams: { query: { q: 'knee pain ' } } } },
+      // the results screen adds its own tab-bar parameter as it opens
+      {
+        name: pages.SearchResult,
+        params: expect.objectContaining({ searchParams: { query: { q: 'knee pain ' } } }),
+      },
     ]);
   });
 

@@ -5,6 +5,7 @@ import { Alert, AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { db, setFault, type FaultKind } from '@sample-server';
 import { countriesLanguages } from '@sample-server/fixtures/locale';
+import { server } from '@sample-server/node';
 import { renderScreen } from '@testing/testKit/renderScreen';
 import { recordRequests } from '@testing/testKit/requests';
 import { advance } from '@testing/testKit/time';
@@ -33,6 +34,15 @@ const pressAlertButton = (text: string) =>
   );
 
 const paths = (requests: Request[]) => requests.map((request) => new URL(request.url).pathname);
+// The home tiles ask for their own countries list once start-up has succeeded: only what came before counts here.
+function recordStartUpRequests(): Request[] {
+  const seen: Request[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (!getState().appInitialize.isSucceed) seen.push(request);
+  });
+  return seen;
+}
+
 const COUNTRIES = '/locale/v1/static/countries_languages';
 const VERSION = '/locale/v1/device/check';
 
@@ -126,7 +136,7 @@ describe('the checks of start-up', () => {
     expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
     expect(getState().appInitialize.isContinueToFreshInstall).toBe(false);
 
-    const requests = recordRequests();
+    const requests = recordStartUpRequests();
     pressAlertButton('Retry');
     await runStartUp();
     expect(paths(requests).filter((path) => path.startsWith('/locale/'))).toEqual(resent);
@@ -196,7 +206,7 @@ describe('the checks of start-up', () => {
     expect(Linking.openURL).toHaveBeenCalledWith('https://store.example/halvia');
 
     // the server still asks for the update: the alert comes again
-    const requests = recordRequests();
+    const requests = recordStartUpRequests();
     changeAppState('background');
     changeAppState('active');
     await runStartUp();
@@ -233,7 +243,7 @@ describe('the order of start-up', () => {
         .map(([name]) => name);
       if (set.length > 0 && set.join() !== flags.at(-1)) flags.push(set.join());
     });
-    const requests = recordRequests();
+    const requests = recordStartUpRequests();
     await openHome();
 
     // both checks are answered at once; the push set-up then holds start-up

@@ -7,5 +7,6 @@ export const HomeFaceStyles = StyleSheet.create({
   frame: { paddingTop: scale(16) },
   welcome: { color: colors.grayScaleRhinoGrey, marginBottom: scale(24) },
   locationBar: { marginBottom: scale(16) },
+  tiles: { marginBottom: scale(16) },
   searchSection: { marginBottom: scale(40) },
 });

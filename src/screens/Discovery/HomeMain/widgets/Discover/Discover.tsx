@@ -17,7 +17,7 @@ export function Discover() {
         {t('Welcome to Halvia')}
       </Text>
       <MyLocationWidget {...propsMyLocationWidget} style={styles.locationBar} />
-      <QuadrantWidget {...propsQuadrantWidget} />
+      <QuadrantWidget {...propsQuadrantWidget} style={styles.tiles} />
       <DiscoverSearchSection style={styles.searchSection} />
     </ScreenContainer>
   );

@@ -55,7 +55,8 @@ describe('the home search sheet', () => {
     await typeAndPress('derm', 'search-specialities-SPECIALITY-0-press');
     expect(lastRoute()).toEqual({
       name: pages.SearchResult,
-      params: { searchParams: { query: { specialityTitle: ['Dermatology'] } } },
+      // the results screen adds its own tab-bar parameter as it opens
+      params: expect.objectContaining({ searchParams: { query: { specialityTitle: ['Dermatology'] } } }),
     });
     expect((await readRecentSearches())?.map((entry) => entry.value)).toEqual(['Dermatology']);
 

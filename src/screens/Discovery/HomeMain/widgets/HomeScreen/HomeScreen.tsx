@@ -18,7 +18,7 @@ export function HomeScreen() {
         {stateWelcomeText}
       </Text>
       <MyLocationWidget {...propsMyLocationWidget} style={styles.locationBar} />
-      <QuadrantWidget {...propsWidget} />
+      <QuadrantWidget {...propsWidget} style={styles.tiles} />
       <DiscoverSearchSection style={styles.searchSection} />
       <HomeAppointmentWidget {...propsWidget} />
       <HomeNotificationWidget {...propsWidget} />

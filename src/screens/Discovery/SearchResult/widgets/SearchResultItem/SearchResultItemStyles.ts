@@ -3,14 +3,14 @@ import { StyleSheet } from 'react-native';
 import { colors, fonts, scale } from '@/theme';
 
 export const SearchResultItemStyles = StyleSheet.create({
+  // window-wide, like the method boxes' pages inside it: one box fills the card less its side padding
   card: {
     backgroundColor: colors.whiteColor,
-    borderRadius: scale(8),
-    borderWidth: 1,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
     borderColor: colors.brightGray,
     padding: scale(16),
-    marginHorizontal: scale(16),
-    marginBottom: scale(16),
+    marginBottom: scale(12),
   },
   header: { flexDirection: 'row', alignItems: 'center' },
   headerTexts: { flex: 1, marginLeft: scale(12) },

@@ -1,0 +1,1 @@
+export { SetPasswordDrawer, type SetPasswordDrawerProps } from './SetPasswordDrawer';

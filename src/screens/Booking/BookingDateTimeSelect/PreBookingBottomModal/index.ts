@@ -1,0 +1,1 @@
+export { PreBookingBottomModal, type PreBookingBottomModalProps } from './PreBookingBottomModal';
