@@ -2,11 +2,10 @@ import type { ReactNode } from 'react';
 import { FlatList, View, type ViewProps } from 'react-native';
 
 import { Divider } from '@/components/Divider';
-import { IconButton } from '@/components/IconButton';
+import { ProfileShareButton } from '@/screens/Profiles/widgets/ProfileShareButton/ProfileShareButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { InsuranceSectionWidget } from '@/screens/Profiles/widgets/InsuranceSectionWidget/InsuranceSectionWidget';
 import type { ProfileSectionKeyName } from '@/screens/Profiles/profileModels';
-import { colors } from '@/theme/colors';
 import { FacilityProfileStyles as styles } from './FacilityProfileStyles';
 import { useFacilityProfile } from './useFacilityProfile';
 import { ClinicFacilitiesSection } from './widgets/ClinicFacilitiesSection/ClinicFacilitiesSection';
@@ -84,16 +83,7 @@ export function FacilityProfile() {
       navigationIconName={setNavigationIconName}
       onPressBackNavigation={onPressBackNavigation}
       navigationRightItem={
-        <IconButton
-          Icon
-          name="share-network"
-          size={24}
-          color={colors.grayScaleRhinoGrey}
-          onPress={onPressShareButtonNavigation}
-          style={styles.shareButton}
-          accessibilityLabel="Share"
-          testID="facility-profile-share"
-        />
+        <ProfileShareButton onPress={onPressShareButtonNavigation} testID="facility-profile-share" />
       }
       toast={stateToast}
       testID="facility-profile"

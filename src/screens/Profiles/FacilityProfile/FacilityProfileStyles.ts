@@ -10,5 +10,4 @@ export const FacilityProfileStyles = StyleSheet.create({
   skeleton: { padding: scale(16) },
   skeletonTop: { ...bar, height: scale(30) },
   skeletonBottom: { ...bar, height: scale(80), marginTop: scale(5) },
-  shareButton: { width: scale(24), height: scale(24) },
 });

@@ -1,11 +1,10 @@
 import { FlatList, View } from 'react-native';
 
 import { Divider } from '@/components/Divider';
-import { IconButton } from '@/components/IconButton';
+import { ProfileShareButton } from '@/screens/Profiles/widgets/ProfileShareButton/ProfileShareButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import type { ProfileSectionKeyName } from '@/screens/Profiles/profileModels';
 import { InsuranceSectionWidget } from '@/screens/Profiles/widgets/InsuranceSectionWidget/InsuranceSectionWidget';
-import { colors } from '@/theme/colors';
 import { PractitionerProfileStyles as styles } from './PractitionerProfileStyles';
 import { usePractitionerProfile } from './usePractitionerProfile';
 import { PractitionerBookFooter } from './widgets/PractitionerBookFooter/PractitionerBookFooter';
@@ -97,16 +96,7 @@ export function PractitionerProfile() {
       navigationIconName={setNavigationIconName}
       onPressBackNavigation={onPressBack}
       navigationRightItem={
-        <IconButton
-          Icon
-          name="share-network"
-          size={24}
-          color={colors.grayScaleRhinoGrey}
-          onPress={onPressShareButtonNavigation}
-          style={styles.shareButton}
-          accessibilityLabel="Share"
-          testID="practitioner-profile-share"
-        />
+        <ProfileShareButton onPress={onPressShareButtonNavigation} testID="practitioner-profile-share" />
       }
       toast={stateToast}
       testID="practitioner-profile-screen"

@@ -9,5 +9,4 @@ export const PractitionerProfileStyles = StyleSheet.create({
   list: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   // the last section scrolls clear of the floating footer
   listContent: { paddingBottom: scale(160) },
-  shareButton: { width: scale(24), height: scale(24) },
 });
