@@ -9,6 +9,8 @@ const babelWithDynamicImport = {
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // one worker a core less leaves the machine so busy that a worker can miss its exit and be killed
+  maxWorkers: '50%',
   resolver: 'react-native-worklets/jest/resolver',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
