@@ -1,14 +1,10 @@
 // The consultation-type screen opened over a stand-in of the results, with a stand-in of the date and time screen
 // to push, as a booking start opens it.
-import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { StackActions } from '@react-navigation/native';
 
 import { loadKitFonts } from '@testing/testKit/fonts';
+import { renderStackHost } from '@testing/testKit/stackHost';
 import { outline } from '@testing/testKit/navigation';
-import { StandInScreen } from '@testing/testKit/standInStacks';
 import { actAndSettle, advance } from '@testing/testKit/time';
 import { navigationRef } from '@/navigation/navigationRef';
 import { registerScreenFrameSlots } from '@/screens/frameSlots';
@@ -18,8 +14,6 @@ import type {
   BookingConsultationTypeParams,
   DateTimeSelectParams,
 } from '@/screens/Booking/BookingConsultationType/types';
-
-const Stack = createStackNavigator();
 
 /** The route parameters that a booking start hands over for this practitioner at one of their facilities. */
 export function consultationTypeParams(
@@ -45,19 +39,11 @@ export function consultationTypeParams(
 export async function openConsultationType(params: BookingConsultationTypeParams, answerMs = 100) {
   registerScreenFrameSlots();
   await loadKitFonts();
-  const result = render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="SearchResult" component={StandInScreen} />
-            <Stack.Screen name="BookingConsultationType" component={BookingConsultationType} />
-            <Stack.Screen name="BookingDateTimeSelect" component={StandInScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>,
-  );
+  const result = renderStackHost([
+    'SearchResult',
+    { name: 'BookingConsultationType', component: BookingConsultationType },
+    'BookingDateTimeSelect',
+  ]);
   await actAndSettle();
   await actAndSettle(() => navigationRef.dispatch(StackActions.push('BookingConsultationType', params)));
   await advance(answerMs);

@@ -1,14 +1,10 @@
 // The results screen in a stack with the real map picker and stand-ins of the screens it opens, against the
 // sample server; a user location in Dubai unless the test gives another.
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { loadKitFonts } from '@testing/testKit/fonts';
+import { renderStackHost } from '@testing/testKit/stackHost';
 import { outline } from '@testing/testKit/navigation';
-import { StandInScreen } from '@testing/testKit/standInStacks';
 import { actAndSettle, advance } from '@testing/testKit/time';
 import type { FormattedAddress } from '@/api/location/types';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -19,7 +15,6 @@ import { saveObjectItem, StorageKeys } from '@/services/storage';
 import { getState, setState } from '@/store';
 import { SearchResult } from '../SearchResult';
 
-const Stack = createStackNavigator();
 const STAND_INS = [
   'PractitionerProfile',
   'FacilityProfile',
@@ -62,21 +57,11 @@ export async function renderResults({ params, address = DUBAI }: HostOptions = {
   });
   registerScreenFrameSlots();
   await loadKitFonts();
-  render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="SearchResult" component={SearchResult} initialParams={params} />
-            <Stack.Screen name="MapLocation" component={MapLocation} />
-            {STAND_INS.map((name) => (
-              <Stack.Screen key={name} name={name} component={StandInScreen} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>,
-  );
+  renderStackHost([
+    { name: 'SearchResult', component: SearchResult, initialParams: params },
+    { name: 'MapLocation', component: MapLocation },
+    ...STAND_INS,
+  ]);
   await settle();
 }
 

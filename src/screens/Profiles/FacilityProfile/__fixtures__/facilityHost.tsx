@@ -1,22 +1,18 @@
 // The facility profile above a stand-in of the screen that opened it, in a stack with stand-ins of the screens it
 // opens, against the sample server.
-import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { act } from '@testing-library/react-native';
 
 import { loadKitFonts } from '@testing/testKit/fonts';
+import { renderStackHost } from '@testing/testKit/stackHost';
 import { outline } from '@testing/testKit/navigation';
-import { StandInScreen } from '@testing/testKit/standInStacks';
 import { actAndSettle, advance } from '@testing/testKit/time';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { ScreenParamList } from '@/navigation/paramLists';
 import { registerScreenFrameSlots } from '@/screens/frameSlots';
 import { FacilityProfile } from '../FacilityProfile';
 
-const Stack = createStackNavigator();
 const STAND_INS = [
   'SearchResult',
   'HomeMain',
@@ -39,20 +35,7 @@ export async function settle(turns = 8) {
 export async function renderFacility(params: ScreenParamList['FacilityProfile']) {
   registerScreenFrameSlots();
   await loadKitFonts();
-  const result = render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {STAND_INS.map((name) => (
-              <Stack.Screen key={name} name={name} component={StandInScreen} />
-            ))}
-            <Stack.Screen name="FacilityProfile" component={FacilityProfile} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>,
-  );
+  const result = renderStackHost([...STAND_INS, { name: 'FacilityProfile', component: FacilityProfile }]);
   await actAndSettle();
   // pushed, as the app opens it: its back handler then comes after the container's
   act(() => navigationRef.dispatch(StackActions.push('FacilityProfile', params)));
@@ -70,19 +53,6 @@ export { navigationRef };
 export async function renderAsProfile(Host: ComponentType) {
   registerScreenFrameSlots();
   await loadKitFonts();
-  render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="FacilityProfile" component={Host} />
-            {STAND_INS.map((name) => (
-              <Stack.Screen key={name} name={name} component={StandInScreen} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>,
-  );
+  renderStackHost([{ name: 'FacilityProfile', component: Host }, ...STAND_INS]);
   await actAndSettle();
 }

@@ -1,14 +1,9 @@
 // The practitioner profile above a stand-in home screen, in a stack with stand-ins of the screens it opens.
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { db } from '@sample-server';
 import { loadKitFonts } from '@testing/testKit/fonts';
+import { renderStackHost } from '@testing/testKit/stackHost';
 import { outline } from '@testing/testKit/navigation';
-import { StandInScreen } from '@testing/testKit/standInStacks';
 import { actAndSettle } from '@testing/testKit/time';
 import { navigationRef } from '@/navigation/navigationRef';
 import { pages } from '@/navigation/routes';
@@ -16,7 +11,6 @@ import { registerScreenFrameSlots } from '@/screens/frameSlots';
 import type { PractitionerProfileParams } from '@/screens/Profiles/PractitionerProfile/types';
 import { PractitionerProfile } from '@/screens/Profiles/PractitionerProfile/PractitionerProfile';
 
-const Stack = createStackNavigator();
 const NEXT_SCREENS = [
   pages.FacilityProfile,
   pages.GallerySlideshow,
@@ -29,21 +23,11 @@ const NEXT_SCREENS = [
 export async function openProfile(params: PractitionerProfileParams) {
   registerScreenFrameSlots();
   await loadKitFonts();
-  const result = render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name={pages.HomeMain} component={StandInScreen} />
-            <Stack.Screen name={pages.PractitionerProfile} component={PractitionerProfile} />
-            {NEXT_SCREENS.map((name) => (
-              <Stack.Screen key={name} name={name} component={StandInScreen} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>,
-  );
+  const result = renderStackHost([
+    pages.HomeMain,
+    { name: pages.PractitionerProfile, component: PractitionerProfile },
+    ...NEXT_SCREENS,
+  ]);
   await actAndSettle();
   await actAndSettle(() => navigationRef.navigate(pages.PractitionerProfile, params as never));
   return result;
