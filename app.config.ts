@@ -44,6 +44,8 @@ export const CONFIG_KEYS = [
   'URL_PICTURE_HOST',
   // base address of the Google Maps web services ("/maps/api"); absent: Google's own host
   'BASE_URL_GOOGLE_API',
+  // the reCAPTCHA v3 script; absent: the service's own address
+  'URL_RECAPTCHA_API',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];

@@ -28,7 +28,7 @@ describe('the web build', () => {
     await page.getByTestId('home-discover').waitFor({ timeout: 20_000 });
     assert.equal(await page.title(), 'Halvia');
     await page.getByTestId('tab-ProfileTab').click();
-    await page.getByTestId('placeholder-InputPhoneNumber').locator('visible=true').waitFor();
+    await page.getByTestId('input-phone-number').locator('visible=true').waitFor();
     assert.equal(await page.title(), 'Halvia');
 
     const href = await page.locator('link[rel="icon"]').getAttribute('href');

@@ -155,13 +155,13 @@ describe('the date and time of a booking in the browser', () => {
     await screenshot(page, 'date-step-bar');
 
     await bar(page).getByTestId('pre-booking-continue').click();
-    const logIn = visible(page.getByTestId('placeholder-InputPhoneNumber'));
+    const logIn = visible(page.getByTestId('input-phone-number'));
     await logIn.waitFor();
     await logIn.getByTestId('screen-header-progress').waitFor();
-    assert.equal(
-      await logIn.getByTestId('login-next-page').innerText(),
-      'after log-in SelectPatientToBooking',
-    );
+    const logInParams = (await page.evaluate(() => window.routeParamsOf?.('InputPhoneNumber'))) as {
+      successLoginNavigationParams?: { navigation?: { targetPage?: string } };
+    };
+    assert.equal(logInParams.successLoginNavigationParams?.navigation?.targetPage, 'SelectPatientToBooking');
     await screenshot(page, 'date-step-guest-log-in');
     assertClean(problems);
     await page.context().close();
@@ -202,12 +202,12 @@ describe('the date and time of a booking in the browser', () => {
     await screenshot(page, 'address-step-added');
 
     await addressStep.getByTestId('address-booking-continue').click();
-    const patientStep = visible(page.getByTestId('placeholder-SelectPatientToBooking'));
+    const patientStep = visible(page.getByTestId('select-patient-to-booking'));
     await patientStep.waitFor();
-    assert.equal(
-      await patientStep.getByTestId('booking-service-id').innerText(),
-      `service ${HOME_VISIT_SERVICE}`,
-    );
+    const booking = (await page.evaluate(() => window.routeParamsOf?.('BookingDateTimeSelect'))) as {
+      serviceTypeId?: unknown;
+    };
+    assert.equal(booking.serviceTypeId, HOME_VISIT_SERVICE);
     assertClean(problems);
     await page.context().close();
   });
@@ -218,7 +218,7 @@ describe('the date and time of a booking in the browser', () => {
     await bookFromResults(page, DERMATOLOGIST);
     await pressFirstSlot(page);
     await bar(page).getByTestId('pre-booking-continue').click();
-    const patientStep = visible(page.getByTestId('placeholder-SelectPatientToBooking'));
+    const patientStep = visible(page.getByTestId('select-patient-to-booking'));
     await patientStep.waitFor();
 
     const dateRow = await openOverlay(page, patientStep);

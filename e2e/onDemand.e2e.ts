@@ -58,18 +58,18 @@ describe('screens and widgets load when they are first opened', () => {
       );
     });
 
-    for (const [tab, route] of [
-      ['AppointmentsTab', 'AppointmentList'],
-      ['ProfileTab', 'Profile'],
-    ] as const) {
+    for (const tab of ['AppointmentsTab', 'ProfileTab'] as const) {
       it(`load the guest’s log-in when the ${tab} is first opened`, async () => {
         await page.getByTestId(`tab-${tab}`).click();
+        // the Profile tab's log-in has the version footer
+        const version = page.getByTestId('app-version');
         await page
-          .getByTestId('placeholder-InputPhoneNumber')
-          .filter({ hasText: `route ${route}` })
+          .getByTestId('input-phone-number')
+          .filter(tab === 'ProfileTab' ? { has: version } : { hasNot: version })
           .locator('visible=true')
           .waitFor();
-        assert.ok(chunks().includes('InputPhoneNumber'), `chunks: ${chunks().join(', ')}`);
+        // the log-in road's screens come in one chunk
+        assert.ok(chunks().includes('LoginScreensIndex'), `chunks: ${chunks().join(', ')}`);
         await page.evaluate(() => document.fonts.ready);
         await screenshot(page, `on-demand-${tab}`);
       });

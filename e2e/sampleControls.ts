@@ -19,6 +19,23 @@ export const setVersionAnswer = (answer: { fg_need_update: boolean; title?: stri
 /** The country the IP look-up answers from now on. */
 export const setIpCountry = (iso: string) => control('/ip-country', { iso });
 
+/** One appointment booked during the run, with what the server kept of its payment and insurance members. */
+export interface BookedAppointment {
+  id: string;
+  serviceTypeId: number;
+  start: string;
+  status: string;
+  payment: Record<string, unknown> | null;
+  insurance: Record<string, unknown> | null;
+}
+
+/** The appointments booked since the last reset, oldest first. */
+export async function bookedAppointments(): Promise<BookedAppointment[]> {
+  const response = await fetch(`${API_URL}/__sample/appointments`);
+  if (!response.ok) throw new Error(`sample server control /appointments failed: ${response.status}`);
+  return ((await response.json()) as { appointments: BookedAppointment[] }).appointments;
+}
+
 // where the web build keeps the session user: its protected store lives in local storage under this prefix
 const STORED_USER_KEY = 'halvia.protected.user';
 

@@ -59,11 +59,11 @@ describe('the tab bar in the browser', () => {
   ] as const) {
     it(`a guest on the ${name} tab sees the phone log-in`, async () => {
       await page.getByTestId(`tab-${tab}`).click();
-      // the log-in drawn in place of this tab's first screen
-      const firstRoute = tab === 'ProfileTab' ? 'Profile' : 'AppointmentList';
+      // the log-in drawn in place of this tab's first screen: the Profile tab's has the version footer
+      const version = { has: page.getByTestId('app-version') };
       const login = page
-        .getByTestId('placeholder-InputPhoneNumber')
-        .filter({ hasText: `route ${firstRoute}` })
+        .getByTestId('input-phone-number')
+        .filter(tab === 'ProfileTab' ? version : { hasNot: version.has })
         .locator('visible=true');
       await login.waitFor();
       assert.equal(await login.getByTestId('screen-header-back').count(), 0);

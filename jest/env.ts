@@ -1,4 +1,5 @@
 import type { ConfigKey } from '@app-config';
+import { SAMPLE_RECAPTCHA_SITE_KEY } from '@sample-server/fixtures/recaptcha';
 import { SEARCH_INDEX_SETTINGS } from '@sample-server/fixtures/searchIndexes';
 
 // The build settings every jest run sees; the sample server answers under SAMPLE_API_BASE.
@@ -13,6 +14,8 @@ export const testEnv: Partial<Record<ConfigKey, string>> = {
   IOS_VERSION_NAME: '1.0.0',
   IOS_VERSION_CODE: '1',
   APP_NAME: 'Halvia',
+  // the sample server's stand-in reCAPTCHA hands out tokens for this key
+  GOOGLE_RECAPTCHA_KEY_V3: SAMPLE_RECAPTCHA_SITE_KEY,
   // the sample server's search indexes
   ...SEARCH_INDEX_SETTINGS,
 };

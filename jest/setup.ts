@@ -132,14 +132,20 @@ jest.mock('expo-calendar/legacy', () => ({
   createEventInCalendarAsync: jest.fn(async () => ({ action: 'canceled', id: null })),
   requestCalendarPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
 }));
+// `PaymentRequest.created` records the method data and details of every request made.
 jest.mock('@rnw-community/react-native-payments', () => {
   const canMakePayment = jest.fn(async () => true);
   const show = jest.fn(async () => ({ details: {}, complete: jest.fn() }));
+  const created = jest.fn();
   class PaymentRequest {
     static canMakePayment = canMakePayment;
     static show = show;
+    static created = created;
     canMakePayment = canMakePayment;
     show = show;
+    constructor(methodData: unknown, details: unknown) {
+      created(methodData, details);
+    }
   }
   return { __esModule: true, PaymentRequest };
 });
@@ -316,17 +322,25 @@ beforeEach(() => jest.requireMock('react-native-onesignal').__reset());
 // as the libraries do; tests fire the platform's events on them ('load', 'error', 'httpError', 'message',
 // 'loadComplete', 'pageSingleTap') and call `onShouldStartLoadWithRequest` from their props.
 jest.mock('react-native-webview', () => {
-  const { createElement, useState } = jest.requireActual('react');
+  const { createElement, useImperativeHandle, useState } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   type MockSlot = () => unknown;
   type MockHandler = (mockEvent: unknown) => void;
   function WebView(props: Record<string, unknown>) {
-    const { startInLoadingState, renderLoading, renderError, onLoad, onError, ...rest } = props;
+    const { startInLoadingState, renderLoading, renderError, onLoad, onError, ref, ...rest } = props;
     const [mockState, setMockState] = useState(startInLoadingState ? 'LOADING' : 'IDLE');
+    // the view's commands, which a test reads from the `webViewCommands` prop
+    const [mockCommands] = useState(() => ({
+      injectJavaScript: jest.fn(),
+      reload: jest.fn(),
+      stopLoading: jest.fn(),
+    }));
+    useImperativeHandle(ref, () => mockCommands, [mockCommands]);
     return createElement(
       View,
       {
         ...rest,
+        webViewCommands: mockCommands,
         onLoad: (mockEvent: unknown) => {
           setMockState('IDLE');
           (onLoad as MockHandler | undefined)?.(mockEvent);

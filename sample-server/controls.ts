@@ -28,3 +28,21 @@ export function setIpCountry(body: unknown): boolean {
 export function issuePatientSession() {
   return { ...samplePatient, ...issueSession() };
 }
+
+/** The appointments booked during the run, with what the server kept of their payment and insurance members. */
+export function bookedAppointments() {
+  return db.appointment.appointments.flatMap(({ record, booked }) =>
+    booked
+      ? [
+          {
+            id: record.id,
+            serviceTypeId: record.serviceTypeId,
+            start: record.start,
+            status: record.status,
+            payment: booked.payment,
+            insurance: booked.insurance,
+          },
+        ]
+      : [],
+  );
+}

@@ -11,19 +11,29 @@ const FAULT_NAMES = [
   'address-create',
   'address-update',
   'update-password',
+  'user-account',
+  'patient-relatives',
+  'phone-check',
   // appointment
   'payment-check',
+  'payment-methods',
+  'payment-summary',
   'create-appointment',
   'appointment-detail',
   'toggle-earlier',
+  'home-appointment',
+  'reschedule-appointment',
   'next-availability',
   'practitioner-services',
   'date-time-availability',
   'facility-availability',
+  'home-notifications',
+  'home-notification-read',
   // discovery
   'practitioner-by-slug',
   'facility-by-slug',
   'ip2location',
+  'cities',
   'search-multi-index',
   'search-single-index',
   // delivery
@@ -32,10 +42,13 @@ const FAULT_NAMES = [
   'countries-languages',
   'device-check',
   'block-contents',
+  'identity-types',
   // maps web services
   'maps-geocode',
   'maps-autocomplete',
   'maps-place-details',
+  // the reCAPTCHA service's token, which its stand-in script asks for on each check
+  'recaptcha-token',
   // file and picture hosts
   'files.sample',
   'files.view',

@@ -2,7 +2,12 @@ import { createMiddleware } from '@mswjs/http-middleware';
 import express from 'express';
 import type { AddressInfo } from 'node:net';
 
-import { issuePatientSession, setIpCountry, setVersionAnswer } from '@sample-server/controls';
+import {
+  bookedAppointments,
+  issuePatientSession,
+  setIpCountry,
+  setVersionAnswer,
+} from '@sample-server/controls';
 import { resetDb } from '@sample-server/db';
 import { clearFaults, isFaultName, setFault, type FaultKind } from '@sample-server/faults';
 import { handlers } from '@sample-server/handlers';
@@ -70,6 +75,9 @@ export function createSampleApp() {
   }
   control.post('/session', (_req, res) => {
     res.json({ ok: true, user: issuePatientSession() });
+  });
+  control.get('/appointments', (_req, res) => {
+    res.json({ ok: true, appointments: bookedAppointments() });
   });
   control.post('/stream/:id', (req, res) => {
     emitStreamMessage(req.params.id, req.body as object);

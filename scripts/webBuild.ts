@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import express from 'express';
 
+import { RECAPTCHA_PATHS, SAMPLE_RECAPTCHA_SITE_KEY } from '../sample-server/fixtures/recaptcha';
 import { SEARCH_INDEX_SETTINGS } from '../sample-server/fixtures/searchIndexes';
 import { WEB_PAGE_PATHS } from '../sample-server/handlers/static/webPages';
 import { SHARED_CHUNK_META } from '../src/services/sharedChunk/sharedChunk.web';
@@ -209,6 +210,11 @@ export function sampleSettings(apiUrl: string, appEnv = 'staging'): Record<strin
     URL_WEBSITE: apiUrl + WEB_PAGE_PATHS.website,
     ANDROID_PLAYSTORE: apiUrl + WEB_PAGE_PATHS.playStore,
     IOS_APPSTORE: apiUrl + WEB_PAGE_PATHS.appStore,
+    // and for the survey page of the research notice
+    URL_MAIL_CHIMP: apiUrl + WEB_PAGE_PATHS.survey,
+    // and for the reCAPTCHA v3 script, which hands out tokens for its sample site key
+    URL_RECAPTCHA_API: apiUrl + RECAPTCHA_PATHS.script,
+    GOOGLE_RECAPTCHA_KEY_V3: SAMPLE_RECAPTCHA_SITE_KEY,
     APP_NAME: process.env.APP_NAME ?? 'Halvia',
     // the web build reads the Android version keys
     ANDROID_VERSION_NAME: process.env.ANDROID_VERSION_NAME ?? '1.0.0',

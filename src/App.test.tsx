@@ -31,6 +31,13 @@ afterEach(() => {
   spies.splice(0).forEach((spy) => spy.mockRestore());
 });
 
+// the log-in drawn by a tab's gate, once it has read the stored country for its start number
+async function findLogIn() {
+  const login = await screen.findByTestId('input-phone-number');
+  await screen.findAllByDisplayValue('+971');
+  return login;
+}
+
 describe('crash reporting', () => {
   it('starts once at load with the settings of the build', () => {
     expect(Sentry.init).toHaveBeenCalledTimes(1);
@@ -114,7 +121,7 @@ describe('the guest gates', () => {
     async (tabName, firstRoute, showsVersion) => {
       await renderApp();
       await pressTab(tabName);
-      const login = await screen.findByTestId('placeholder-InputPhoneNumber');
+      const login = await findLogIn();
       expect(within(login).queryByTestId('screen-header')).toBeNull();
       expect(within(login).queryByTestId('app-version') !== null).toBe(showsVersion);
       if (showsVersion)
@@ -129,7 +136,7 @@ describe('the guest gates', () => {
   ])('after a log-in on %s the tab holds its own first screen alone', async (tabName, firstRoute) => {
     await renderApp();
     await pressTab(tabName);
-    await screen.findByTestId('placeholder-InputPhoneNumber');
+    await findLogIn();
     await push(pages.InputOTP);
     expect(stackOf(tabName)).toEqual([firstRoute, pages.InputOTP]);
 
@@ -154,7 +161,7 @@ describe('the guest gates', () => {
     await pressTab(tabs.Profile);
     await screen.findByTestId('placeholder-Profile');
     await act(() => globalActions.logOut({ bypassBearer: true }));
-    expect(await screen.findByTestId('placeholder-InputPhoneNumber')).toBeOnTheScreen();
+    expect(await findLogIn()).toBeOnTheScreen();
   });
 
   it('ignores tab presses while an account deletion is being confirmed', async () => {
@@ -201,7 +208,7 @@ describe('the forced log-out', () => {
     expect(alertCalls()[0]?.slice(0, 2)).toEqual(['Info', 'Your session is expired']);
     expect(alertCalls()[0]?.[2]).toEqual([expect.objectContaining({ text: 'OK' })]);
     expect(stackOf(tabs.Profile)).toEqual([pages.Profile]);
-    expect(await screen.findByTestId('placeholder-InputPhoneNumber')).toBeOnTheScreen();
+    expect(await findLogIn()).toBeOnTheScreen();
     await pressTab(tabs.Discover);
     expect(stackOf(tabs.Discover)).toEqual([pages.HomeMain]);
 

@@ -1,4 +1,6 @@
+import { sampleAccounts, type SampleAccount } from '@sample-server/fixtures/accounts';
 import { addresses, type AddressRow } from '@sample-server/fixtures/addresses';
+import { patients, type PatientRow } from '@sample-server/fixtures/patients';
 import { pushDevices, type PushDeviceRow } from '@sample-server/fixtures/push';
 import {
   documents,
@@ -6,6 +8,7 @@ import {
   type SampleDocument,
   type SessionTokenRow,
 } from '@sample-server/fixtures/session';
+import { saltedDigest } from '@sample-server/model/passwords';
 import { dbSlice } from './slice';
 
 /** A password set by the account, as a salted digest. */
@@ -15,7 +18,19 @@ export interface PasswordRow {
   digest: string;
 }
 
+/** An account as the server keeps it: its sample password only as a digest. */
+export interface AccountRow extends Omit<SampleAccount, 'password'> {
+  password: { salt: string; digest: string } | null;
+}
+
+const toAccountRow = ({ password, ...account }: SampleAccount): AccountRow => ({
+  ...account,
+  // a fixed salt: every reset seeds the same rows
+  password: password === undefined ? null : saltedDigest(password, `sample-${account.id}`),
+});
+
 export interface AccountDb {
+  accounts: AccountRow[];
   // issued bearer and refresh tokens; refreshTokenRequests keeps each refresh token as the server received it
   sessions: SessionTokenRow[];
   refreshTokenRequests: string[];
@@ -23,10 +38,14 @@ export interface AccountDb {
   documents: SampleDocument[];
   addresses: AddressRow[];
   pushDevices: PushDeviceRow[];
+  // passwords set in the app, which take over from an account's sample password
   passwords: PasswordRow[];
+  // the owners and relatives of the accounts
+  patients: PatientRow[];
 }
 
 export const account = dbSlice<AccountDb>(() => ({
+  accounts: Object.values(sampleAccounts).map(toAccountRow),
   sessions: [],
   refreshTokenRequests: [],
   documentAccess: [],
@@ -34,4 +53,5 @@ export const account = dbSlice<AccountDb>(() => ({
   addresses,
   pushDevices,
   passwords: [],
+  patients,
 }));

@@ -8,6 +8,7 @@ import { healthHandlers } from './health';
 import { localeHandlers } from './locale';
 import { mapsHandlers } from './maps';
 import { paymentHandlers } from './payment';
+import { recaptchaHandlers } from './recaptcha';
 import { staticHandlers } from './static';
 
 // A folder per service, a file per resource; a new resource joins its service's index, a new service this list.
@@ -22,5 +23,6 @@ export const handlers = [
   ...deliveryHandlers,
   ...eventHandlers,
   ...mapsHandlers,
+  ...recaptchaHandlers,
   ...staticHandlers,
 ];

@@ -11,10 +11,11 @@ import type {
 } from '@sample-server/fixtures/appointment';
 import { cityById } from '@sample-server/fixtures/discovery';
 import { PICTURE_HOST } from '@sample-server/fixtures/locale';
+import { VAT_RATES } from '@sample-server/fixtures/payment';
+import { insuranceOfBooking, keptPaymentOf } from './payment';
 
 const PAYMENT_PAGE_HOST = 'https://pay.halvia.test';
 const PAYMENT_PAGE_TTL_MINUTES = 15;
-const VAT_RATE: Record<string, number> = { ae: 0.05, sa: 0.15 };
 const CARD_LOGOS = `${PICTURE_HOST}/photos/block_images/img/icon`;
 
 export function serviceById(id: unknown): SampleService | undefined {
@@ -33,7 +34,7 @@ function paymentOf(
   const charging = service.payment.payment_charging_type;
   if (!service.payment.fg_payment || charging === 'no-payment') return undefined;
   const base = service.fixed_fee;
-  const vatAmount = service.fg_tax ? Math.round(base * (VAT_RATE[countryCode] ?? 0) * 100) / 100 : 0;
+  const vatAmount = service.fg_tax ? Math.round(base * (VAT_RATES[countryCode] ?? 0) * 100) / 100 : 0;
   const total = base + vatAmount;
   const now = moment().utc();
   const isCharged = charging === 'before-session' && payment !== null;
@@ -98,11 +99,14 @@ export function createAppointment(
     return { invalid: 'Please choose the address of the home visit.' };
   }
 
+  const checkedInsurance = insuranceOfBooking(body, ownerPatientId);
+  if ('invalid' in checkedInsurance) return checkedInsurance;
+
   const id = `HV${db.appointment.nextAppointmentNumber}`;
   db.appointment.nextAppointmentNumber += 1;
   const city = cityById(location.city_id);
   const payment = isRecord(body.payment) && Object.keys(body.payment).length > 0 ? body.payment : null;
-  const insurance = isRecord(body.insurance) ? body.insurance : null;
+  const { insurance } = checkedInsurance;
   const paymentRecord = insurance ? undefined : paymentOf(service, payment, id, city.countryCode);
   const end = start.clone().add(service.duration, 'minutes').format();
   const isParent = body.is_parent === true;
@@ -156,7 +160,11 @@ export function createAppointment(
     telemedicine_practitioner_status: service.category_id === 2 ? 'Yet to Join' : '',
     ...(paymentRecord ? { payment: paymentRecord } : {}),
   };
-  db.appointment.appointments.push({ ownerPatientId, record });
+  db.appointment.appointments.push({
+    ownerPatientId,
+    record,
+    booked: { payment: keptPaymentOf(body.payment), insurance },
+  });
   return { record };
 }
 
@@ -171,4 +179,21 @@ export function ownAppointment(ownerPatientId: number, id: unknown): StoredAppoi
 export function homeVisitFacilityId(serviceId: string): number | undefined {
   const service = db.appointment.services.find((entry) => String(entry.id) === serviceId);
   return service?.category_id === 4 ? service.facility_id : undefined;
+}
+
+/** Moves an appointment to `start` (kept as the caller wrote it), or says why it cannot move. */
+export function rescheduleAppointment(
+  stored: StoredAppointment,
+  startText: unknown,
+): { invalid: string } | null {
+  const start = moment.parseZone(text(startText), moment.ISO_8601, true);
+  if (!start.isValid()) return { invalid: 'Please choose a time for the appointment.' };
+  if (start.isBefore(moment())) return { invalid: 'The chosen time has passed. Please choose another time.' };
+  const { record } = stored;
+  const minutes = moment(record.endTime).diff(moment(record.start), 'minutes');
+  const end = start.clone().add(minutes, 'minutes').format();
+  record.start = text(startText);
+  record.endTime = end;
+  record.endTimeWithoutExpiration = end;
+  return null;
 }

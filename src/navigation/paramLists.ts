@@ -6,12 +6,16 @@ import type { GallerySlideshowParams } from '@/components/GallerySlideshow/types
 import type { SavedAddress } from '@/api/shared/address/addressModels';
 import type { BookingConsultationTypeParams } from '@/screens/Booking/BookingConsultationType/types';
 import type { BookingDateTimeSelectParams } from '@/screens/Booking/BookingDateTimeSelect/types';
+import type { RebookingConsultationParams } from '@/screens/Booking/RebookingConsultation/types';
+import type { InputPhoneNumberParams } from '@/screens/Account/InputPhoneNumber/types';
 import type { AddressFormParams } from '@/screens/Location/AddressForm/types';
 import type { AddressListParams } from '@/screens/Location/AddressList/types';
 import type { MapLocationParams } from '@/screens/Location/MapLocation/types';
+import type { PaymentOptionsParams } from '@/screens/Payment/PaymentOptions/types';
+import type { SelectPatientToBookingParams } from '@/screens/Patients/SelectPatientToBooking/types';
 import type { PractitionerProfileParams } from '@/screens/Profiles/PractitionerProfile/types';
 import type { PageName } from './routes';
-import type { NavigationParams, RouteParams } from './types';
+import type { RouteParams } from './types';
 
 /** What a screen of a flow still to come may be handed; its flow gives it a record of its own. */
 export interface FlowScreenParams {
@@ -26,7 +30,14 @@ interface KnownScreenParams {
   AddressBookingList: FlowScreenParams & { addresses?: SavedAddress[] };
   AddressForm: FlowScreenParams & AddressFormParams;
   AddressList: FlowScreenParams & AddressListParams;
-  AppointmentDetail: FlowScreenParams & { isFromDeeplink?: boolean; appointmentId?: string };
+  AppointmentDetail: FlowScreenParams & {
+    isFromDeeplink?: boolean;
+    appointmentId?: string;
+    /** the appointment's status in lower case */
+    appointmentType?: string;
+  };
+  /** true slides the list in on this opening */
+  AppointmentList: FlowScreenParams & { isAnimated?: boolean };
   BookingConsultationType: FlowScreenParams & BookingConsultationTypeParams;
   BookingDateTimeSelect: FlowScreenParams & BookingDateTimeSelectParams;
   BookingDateTimeSelectOverlay: FlowScreenParams & BookingDateTimeSelectParams;
@@ -40,21 +51,18 @@ interface KnownScreenParams {
   GallerySlideshow: GallerySlideshowParams;
   /** true animates the home screen in on this opening only */
   HomeMain: { isAnimated?: boolean };
-  InputPhoneNumber: FlowScreenParams & {
-    isShowVersioningViewWidget?: boolean;
-    /** a booking's log-in: the booking progress bar and status overlay at the log-in's step */
-    withProgressBar?: boolean;
-    withBookingStatusOverlay?: boolean;
-    successLoginNavigationParams?: NavigationParams;
-  };
+  InputPhoneNumber: FlowScreenParams & InputPhoneNumberParams;
   MapLocation: FlowScreenParams & MapLocationParams;
+  PaymentOptions: FlowScreenParams & PaymentOptionsParams;
   PractitionerProfile: FlowScreenParams & PractitionerProfileParams;
+  RebookingConsultation: FlowScreenParams & RebookingConsultationParams;
   SearchResult: FlowScreenParams & {
     searchParams?: SearchParams;
     tabBarVisible?: boolean;
     /** search again from the newly stored location; the screen sets it back to null */
     isReloadData?: boolean | null;
   };
+  SelectPatientToBooking: FlowScreenParams & SelectPatientToBookingParams;
   /** the content block of the packages */
   ServiceList: FlowScreenParams & { blockContentId?: string };
   /** handed on whole to the consultation stack */

@@ -11,6 +11,7 @@ export const LOG_OUT_KEYS: readonly StorageKey[] = [
   StorageKeys.USER,
   StorageKeys.LOCALE,
   StorageKeys.RECENT_LOCATION,
+  StorageKeys.RECENT_SEARCH_LOCATION,
   StorageKeys.RECENT_SEARCH,
   StorageKeys.LOGIN_PASSWORD_ATTEMPT,
   StorageKeys.LOGIN_OTP_ATTEMPT,

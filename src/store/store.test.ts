@@ -26,6 +26,7 @@ const REMOVED_AT_LOG_OUT: StorageKey[] = [
   'user',
   'locale',
   'recent_location',
+  'recent_search_location',
   'recent_search',
   'login_password_attempt',
   'login_otp_attempt',

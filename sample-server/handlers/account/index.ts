@@ -4,6 +4,8 @@ import { addressHandlers } from './addresses';
 import { deviceHandlers } from './devices';
 import { documentHandlers } from './documents';
 import { passwordHandlers } from './password';
+import { patientHandlers } from './patients';
+import { phoneCheckHandlers } from './phoneCheck';
 import { sessionHandlers } from './session';
 
 export const accountHandlers: RequestHandler[] = [
@@ -12,4 +14,6 @@ export const accountHandlers: RequestHandler[] = [
   ...deviceHandlers,
   ...addressHandlers,
   ...passwordHandlers,
+  ...patientHandlers,
+  ...phoneCheckHandlers,
 ];

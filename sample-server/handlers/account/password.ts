@@ -1,5 +1,3 @@
-import { createHash, randomBytes } from 'node:crypto';
-
 import { Base64 } from 'js-base64';
 import { http } from 'msw';
 
@@ -8,17 +6,15 @@ import { db } from '@sample-server/db';
 import { endpoint } from '@sample-server/endpoint';
 import { fail, ok } from '@sample-server/envelope';
 import { isRecord, text } from '@sample-server/fields';
+import { saltedDigest } from '@sample-server/model/passwords';
+
+export { digestPassword } from '@sample-server/model/passwords';
 
 const MIN_PASSWORD_LENGTH = 8;
 
 /** The password the app sent Base64-encoded, or null when the field is not Base64 text. */
 function decodePassword(encoded: string): string | null {
   return encoded !== '' && Base64.isValid(encoded) ? Base64.decode(encoded) : null;
-}
-
-/** Kept as a salted digest: the sample server never holds a password as typed. */
-export function digestPassword(password: string, salt: string): string {
-  return createHash('sha256').update(`${salt}:${password}`).digest('hex');
 }
 
 export const passwordHandlers = [
@@ -30,8 +26,7 @@ export const passwordHandlers = [
       if ([...password].length < MIN_PASSWORD_LENGTH) {
         return fail(422, { error_message: 'The password must be at least 8 characters.' });
       }
-      const salt = randomBytes(8).toString('hex');
-      const row = { patientId: session.patientId, salt, digest: digestPassword(password, salt) };
+      const row = { patientId: session.patientId, ...saltedDigest(password) };
       db.account.passwords = [
         ...db.account.passwords.filter((entry) => entry.patientId !== session.patientId),
         row,

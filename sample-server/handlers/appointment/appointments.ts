@@ -4,7 +4,7 @@ import { APPOINTMENT } from '@sample-server/basePaths';
 import { endpoint } from '@sample-server/endpoint';
 import { fail } from '@sample-server/envelope';
 import { isRecord } from '@sample-server/fields';
-import { createAppointment, ownAppointment } from '@sample-server/model/appointments';
+import { createAppointment, ownAppointment, rescheduleAppointment } from '@sample-server/model/appointments';
 
 const invalid = (message: string) => fail(422, { errors: [message] });
 const notFound = () => fail(404, { error_message: 'Appointment not found.' });
@@ -42,6 +42,16 @@ export const bookingHandlers = [
         message: 'success',
         notify_earlier_availability: record.notify_earlier_availability,
       });
+    }),
+  ),
+
+  http.put(
+    `${APPOINTMENT}/patientapp/appointments/:id/reschedule`,
+    endpoint('reschedule-appointment', { auth: 'bearer' }, ({ params, session, body }) => {
+      const stored = ownAppointment(session.patientId, params.id);
+      if (!stored) return notFound();
+      const refused = rescheduleAppointment(stored, isRecord(body) ? body.start : undefined);
+      return refused ? invalid(refused.invalid) : HttpResponse.json(stored.record);
     }),
   ),
 ];

@@ -3,9 +3,11 @@ import type { RequestHandler } from 'msw';
 import { contentBlockHandlers } from './contentBlocks';
 import { countryHandlers } from './countries';
 import { deviceCheckHandlers } from './device';
+import { identityTypeHandlers } from './identityTypes';
 
 export const localeHandlers: RequestHandler[] = [
   ...countryHandlers,
   ...deviceCheckHandlers,
   ...contentBlockHandlers,
+  ...identityTypeHandlers,
 ];

@@ -1,5 +1,10 @@
 // The full metadata: validity and formatting follow each country's real numbering plan, not only lengths.
-import { AsYouType, getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js/max';
+import {
+  AsYouType,
+  getCountryCallingCode,
+  isSupportedCountry,
+  isValidPhoneNumber,
+} from 'libphonenumber-js/max';
 
 // The country assumed for a number typed without a leading "+".
 const DEFAULT_COUNTRY = 'ID';
@@ -10,8 +15,10 @@ export interface FormattedPhoneNumber {
   country?: string;
 }
 
-export function formatPhoneNumberAsYouType(typed: string): FormattedPhoneNumber {
-  const formatter = new AsYouType(DEFAULT_COUNTRY);
+/** `assumedCountry` (in either case) is the one assumed for a number typed without a leading "+". */
+export function formatPhoneNumberAsYouType(typed: string, assumedCountry?: string): FormattedPhoneNumber {
+  const code = assumedCountry?.toUpperCase();
+  const formatter = new AsYouType(code !== undefined && isSupportedCountry(code) ? code : DEFAULT_COUNTRY);
   const text = formatter.input(typed);
   const country = formatter.getCountry();
   return { text, country: country?.toLowerCase() };
@@ -25,4 +32,9 @@ export function callingCodeNumber(countryCode: string): string | undefined {
 
 export function withoutWhitespace(text: string): string {
   return text.replace(/\s+/g, '');
+}
+
+/** Whether the text is a valid international number by the country's numbering plan. */
+export function isValidInternationalNumber(text: string): boolean {
+  return isValidPhoneNumber(text);
 }

@@ -45,8 +45,9 @@ export const BookingDateTimeSelect = lazyScreen(
   () => import('@/screens/Booking/BookingDateTimeSelect/BookingDateTimeSelect'),
   'BookingDateTimeSelect',
 );
+// the log-in road's screens come as one chunk, from their index
 export const CreateAccountDetails = lazyScreen(
-  () => import('@/screens/Account/CreateAccountDetails/CreateAccountDetails'),
+  () => import('@/screens/Account/LoginScreensIndex'),
   'CreateAccountDetails',
 );
 export const DocumentList = lazyScreen(
@@ -81,13 +82,10 @@ export const FacilityProfile = lazyScreen(
 export const GalleryPreviewScreen = lazyScreen(() => import('./galleryViewers'), 'GalleryPreviewScreen');
 export const GallerySlideshow = lazyScreen(() => import('./galleryViewers'), 'GallerySlideshow');
 export const HelpPage = lazyScreen(() => import('@/screens/Account/HelpPage/HelpPage'), 'HelpPage');
-export const InputOTP = lazyScreen(() => import('@/screens/Account/InputOTP/InputOTP'), 'InputOTP');
-export const InputPassword = lazyScreen(
-  () => import('@/screens/Account/InputPassword/InputPassword'),
-  'InputPassword',
-);
+export const InputOTP = lazyScreen(() => import('@/screens/Account/LoginScreensIndex'), 'InputOTP');
+export const InputPassword = lazyScreen(() => import('@/screens/Account/LoginScreensIndex'), 'InputPassword');
 export const InputPhoneNumber = lazyScreen(
-  () => import('@/screens/Account/InputPhoneNumber/InputPhoneNumber'),
+  () => import('@/screens/Account/LoginScreensIndex'),
   'InputPhoneNumber',
 );
 export const Insurance = lazyScreen(() => import('@/screens/Payment/Insurance/Insurance'), 'Insurance');

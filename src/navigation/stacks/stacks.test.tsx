@@ -116,6 +116,8 @@ describe('the tab bar', () => {
 
 describe('the nested consultation stack', () => {
   it('the pre-loader hands over to the consultation preview, and leaving it returns to the list', async () => {
+    // a consultation is a signed-in patient's: the tab draws its list, not the guest's log-in
+    globalActions.saveSession(sampleUser());
     await renderApp();
     await pressTab(tabs.Appointments);
     await push(pages.TelemedicinePreLoader, { appointmentId: 'A-1' });

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '@testing/testKit/renderScreen';
 import { actAndSettle } from '@testing/testKit/time';
 import { pages } from '@/navigation/routes';
-import { InputPhoneNumber } from '@/screens/Account/InputPhoneNumber/InputPhoneNumber';
+import { InputOTP } from '@/screens/Account/InputOTP/InputOTP';
 import { Profile } from '@/screens/Account/Profile/Profile';
 
 const backButton = () => screen.queryByTestId('screen-header-back');
@@ -13,10 +13,10 @@ describe('PlaceholderScreen', () => {
   it.each([
     ['its own route draws its name alone', Profile, undefined, ['Profile']],
     [
-      'another route (a tab’s log-in gate) adds that route’s name',
-      InputPhoneNumber,
+      'another route adds that route’s name',
+      InputOTP,
       pages.Profile,
-      ['InputPhoneNumber', 'route Profile'],
+      ['InputOTP', 'route Profile'],
     ],
   ])('%s', async (_, Screen, name, texts) => {
     await renderScreen(Screen, { name });

@@ -44,6 +44,8 @@ export const AnalyticConstants = {
     currentuserViewEditDetails: 'currentuserViewEditDetails',
     currentuserEnterPatientDetailsSave: 'currentuserEnterPatientDetailsSave',
     currentuserEditPatientDetailsSave: 'currentuserEditPatientDetailsSave',
+    enterPhoneClickContinue: 'enterPhoneClickContinue',
+    phoneNumberUpdate: 'phoneNumberUpdate',
   },
   EventLabel: {
     newuserItsForMe: 'newuser_its_for_me',
@@ -67,5 +69,7 @@ export const AnalyticConstants = {
     currentuserViewEditDetails: 'currentuser_view_edit_details',
     currentuserEnterPatientDetailsSave: 'currentuser_enter_patient_details_save',
     currentuserEditPatientDetailsSave: 'currentuser_edit_patient_details_save',
+    enterPhoneClickContinue: 'enter_phone_click_continue',
+    phoneNumberUpdate: 'phone_number_update',
   },
 } as const;

@@ -43,6 +43,8 @@ export function createAppConfig(env: BuildEnv, platform: ConfigPlatform, buildId
     applePayMerchantName: env.APPLE_PAY_MERCHANT_NAME,
     googleApiKey: env.GOOGLE_API_KEY,
     googleRecaptchaKey: env.GOOGLE_RECAPTCHA_KEY_V3,
+    // the reCAPTCHA v3 script; the browser run and the e2e tests point it at the sample server's stand-in
+    urlRecaptchaApi: env.URL_RECAPTCHA_API || 'https://www.google.com/recaptcha/api.js',
     indexSearching: {
       doctor: env.INDEX_SEARCHING_DOCTOR,
       facility: env.INDEX_SEARCHING_FACILITY,

@@ -1,10 +1,18 @@
 import { Alert } from 'react-native';
 
 import { printLog } from '@/utils/log';
+import { isRecord } from '@/utils/object';
 import { t } from '@/utils/translate';
 import { appConfig } from '@/services/config';
 import { PaymentRequest } from './applePayBridge';
-import type { ApplePayDetails, ApplePayMethodData, ApplePayRequest, ApplePayResponse } from './applePayTypes';
+import type {
+  ApplePayDetails,
+  ApplePayMethodData,
+  ApplePayRequest,
+  ApplePayResponse,
+  ApplePayVendorResponse,
+  ApplePayWalletDetails,
+} from './applePayTypes';
 
 const alertNotSupported = () =>
   Alert.alert(t('Device is not supported'), t('ApplePay does not support on your device.'));
@@ -17,6 +25,23 @@ async function canPay(request: ApplePayRequest): Promise<boolean> {
     return false;
   }
 }
+
+// The payments library puts the wallet's token under `applePayToken`; an older bridge put its members
+// straight into `details`. Callers get the three members either way.
+function walletDetailsOf(details: unknown): ApplePayWalletDetails {
+  const token = isRecord(details) && isRecord(details.applePayToken) ? details.applePayToken : details;
+  if (!isRecord(token)) return {};
+  return {
+    paymentData: token.paymentData,
+    paymentMethod: token.paymentMethod,
+    transactionIdentifier: token.transactionIdentifier,
+  };
+}
+
+const responseOf = (vendor: ApplePayVendorResponse): ApplePayResponse => ({
+  details: walletDetailsOf(vendor.details),
+  complete: (result) => vendor.complete(result),
+});
 
 /**
  * Shows the Apple Pay sheet; resolves with the authorised response, rejects with null otherwise (switched off,
@@ -45,7 +70,7 @@ export async function requestApplePay(
   }
   try {
     const response = await request.show();
-    if (response) return response;
+    if (response) return responseOf(response);
   } catch (error) {
     printLog('requestApplePay sheet', error);
   }

@@ -6,6 +6,8 @@ export interface ApplePayMethodData {
 export interface ApplePayItem {
   label: string;
   amount: { currency: string; value: string };
+  /** the amount is final only once the server has charged it */
+  pending?: boolean;
 }
 
 export interface ApplePayDetails {
@@ -14,8 +16,22 @@ export interface ApplePayDetails {
   [field: string]: unknown;
 }
 
+/** The wallet's token of an authorised payment, as the app server takes it. */
+export interface ApplePayWalletDetails {
+  paymentData?: unknown;
+  paymentMethod?: unknown;
+  transactionIdentifier?: unknown;
+}
+
 /** The response of an authorised sheet; the caller completes it after its own server step. */
 export interface ApplePayResponse {
+  details: ApplePayWalletDetails;
+  /** "success" closes the sheet with a tick, anything else with the failure mark */
+  complete(result: string): Promise<void> | void;
+}
+
+/** What the platform's payment request resolves with once the sheet is authorised. */
+export interface ApplePayVendorResponse {
   details?: unknown;
   complete(result: string): Promise<void> | void;
   [field: string]: unknown;
@@ -23,7 +39,7 @@ export interface ApplePayResponse {
 
 export interface ApplePayRequest {
   canMakePayment(): Promise<boolean>;
-  show(): Promise<ApplePayResponse | null | undefined>;
+  show(): Promise<ApplePayVendorResponse | null | undefined>;
 }
 
 export type ApplePayRequestClass = new (

@@ -139,10 +139,22 @@ describe('requestApplePay', () => {
 
   beforeEach(() => jest.replaceProperty(appConfig, 'isApplePayEnabled', true));
 
-  it('resolves with the authorised response', async () => {
-    const response = { details: { paymentData: 'token' }, complete: jest.fn() };
-    vendor.show.mockResolvedValueOnce(response);
-    await expect(requestApplePay(methodData, details)).resolves.toBe(response);
+  const wallet = {
+    paymentData: { version: 'EC_v1', data: 'c2VhbGVk' },
+    paymentMethod: { displayName: 'Visa 1234', network: 'Visa', type: 'debit' },
+    transactionIdentifier: 'TX-1',
+  };
+
+  it.each([
+    ['under applePayToken, as the library has it', { applePayToken: wallet, payerName: 'Mona' }],
+    ['straight in the details', { ...wallet, payerName: 'Mona' }],
+  ])('resolves with the wallet token found %s, and completes through the sheet', async (_, vendorDetails) => {
+    const complete = jest.fn();
+    vendor.show.mockResolvedValueOnce({ details: vendorDetails, complete });
+    const response = await requestApplePay(methodData, details);
+    expect(response.details).toEqual(wallet);
+    await response.complete('success');
+    expect(complete).toHaveBeenCalledWith('success');
   });
 
   it('rejects with null and shows nothing while switched off', async () => {

@@ -7,6 +7,7 @@ export type {
   ApplePayRequest,
   ApplePayRequestClass,
   ApplePayResponse,
+  ApplePayWalletDetails,
 } from './applePayTypes';
 export { addCalendarEvent, type CalendarAppointment } from './calendar';
 export { deviceHasNotch, isEmulator } from './deviceInfo';

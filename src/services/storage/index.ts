@@ -10,6 +10,8 @@ export const StorageKeys = {
   USER: 'user',
   LOCALE: 'locale',
   RECENT_LOCATION: 'recent_location',
+  // the search panel's places: the map picker keeps its own, in another shape, under RECENT_LOCATION
+  RECENT_SEARCH_LOCATION: 'recent_search_location',
   LOGIN_PASSWORD_ATTEMPT: 'login_password_attempt',
   LOGIN_OTP_ATTEMPT: 'login_otp_attempt',
   OTP_COUNTDOWN: 'otp_countdown',

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A page that did not load: the platform's code and text ("net::ERR_INTERNET_DISCONNECTED"). */
@@ -32,4 +32,27 @@ export interface AppWebViewProps {
   /** each content size that the page reports */
   onSizeUpdated?: (size: WebViewContentSize) => void;
   testID?: string;
+}
+
+/** What the app can ask of a view of its own page text. */
+export interface HtmlWebViewHandle {
+  injectJavaScript(script: string): void;
+  reload(): void;
+  stopLoading(): void;
+}
+
+export interface HtmlWebViewProps {
+  /** the page text */
+  html: string;
+  /** the address the page counts as loaded from ("" for none) */
+  baseUrl: string;
+  /** runs in the page each time it has loaded */
+  injectedJavaScript?: string;
+  /** each message that the page itself posts (frames inside it are not heard) */
+  onMessage?: (data: string) => void;
+  onError?: (error: WebViewLoadError) => void;
+  onHttpError?: (error: WebViewHttpError) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<HtmlWebViewHandle>;
 }

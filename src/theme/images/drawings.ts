@@ -4,6 +4,7 @@ import { BlueTick } from './BlueTick';
 import { CalendarBlank } from './CalendarBlank';
 import { CheckCircleGreenIcon } from './CheckCircleGreenIcon';
 import { CloseIcon } from './CloseIcon';
+import { CurrentLocationIcon } from './CurrentLocationIcon';
 import { DoctorProfile } from './DoctorProfile';
 import { HalviaLogo } from './HalviaLogo';
 import { IconCameraSwap } from './IconCameraSwap';
@@ -39,6 +40,7 @@ import { PatientLineIcon } from './PatientLineIcon';
 
 /** The vector pictures, drawn at their own size unless given one. */
 export const drawings = {
+  CurrentLocationIcon,
   ApplePayLogo,
   BlueTick,
   DoctorProfile,

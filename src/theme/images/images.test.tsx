@@ -36,6 +36,7 @@ const OWN_SIZES: Record<VectorImageName, [number, number]> = {
   BackIcon: [10, 18],
   CalendarBlank: [24, 24],
   CloseIcon: [24, 24],
+  CurrentLocationIcon: [24, 24],
   HalviaLogo: [116, 28],
   WarningTriangleImage: [56, 56],
   NoAvailabilityImage: [98, 72],

@@ -42,6 +42,7 @@ export const images = {
   BackIcon: lazyPicture(drawingsLoader, 'BackIcon'),
   CalendarBlank: lazyPicture(drawingsLoader, 'CalendarBlank'),
   CloseIcon: lazyPicture(drawingsLoader, 'CloseIcon'),
+  CurrentLocationIcon: lazyPicture(drawingsLoader, 'CurrentLocationIcon'),
   HalviaLogo: lazyPicture(drawingsLoader, 'HalviaLogo'),
   WarningTriangleImage: lazyPicture(drawingsLoader, 'WarningTriangleImage'),
   NoAvailabilityImage: lazyPicture(drawingsLoader, 'NoAvailabilityImage'),

@@ -1,30 +1,40 @@
-import { useCallback } from 'react';
-
-import { navigateToScreen } from '@/navigation/navigationHelpers';
-import { pages } from '@/navigation/routes';
-import { useScreenNavigation, useScreenRoute } from '@/navigation/screenHooks';
-import { NavigationMethods } from '@/navigation/types';
+import { Button } from '@/components/Button';
+import { LoadingView } from '@/components/LoadingView';
+import { Text } from '@/components/Text';
 import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import { t } from '@/utils/translate';
+import { AppointmentDetailStyles as styles } from './AppointmentDetailStyles';
+import { useAppointmentDetail } from './useAppointmentDetail';
 
+// Stands in for the appointment detail of the appointments flow: the appointment, and its reschedule.
 export function AppointmentDetail() {
-  const navigation = useScreenNavigation<'AppointmentDetail'>();
-  const { isFromDeeplink } = useScreenRoute<'AppointmentDetail'>().params ?? {};
-
-  // Opened by a link, the detail has no list of its own under it to go back to.
-  const onPressBack = useCallback(() => {
-    navigateToScreen(navigation, {
-      navigation: {
-        method: NavigationMethods.resetMethod,
-        index: 0,
-        routes: [{ name: pages.AppointmentList }],
-      },
-    });
-  }, [navigation]);
+  const {
+    stateIsLoading,
+    stateToast,
+    appointmentType,
+    scheduleText,
+    doctorText,
+    isRescheduleEnabled,
+    onPressReschedule,
+    onPressBack,
+  } = useAppointmentDetail();
 
   return (
-    <PlaceholderScreen
-      name="AppointmentDetail"
-      onPressBackNavigation={isFromDeeplink === true ? onPressBack : undefined}
-    />
+    <PlaceholderScreen name="AppointmentDetail" toast={stateToast} onPressBackNavigation={onPressBack}>
+      {appointmentType ? <Text type="RegularSmall">{appointmentType}</Text> : null}
+      <Text type="Regular" testID="appointment-detail-schedule">
+        {scheduleText}
+      </Text>
+      <Text type="Regular">{doctorText}</Text>
+      <Button
+        type="secondary"
+        title={t('Reschedule')}
+        disabled={!isRescheduleEnabled}
+        onPress={onPressReschedule}
+        style={styles.reschedule}
+        testID="appointment-detail-reschedule"
+      />
+      <LoadingView isLoading={stateIsLoading} textContent="" />
+    </PlaceholderScreen>
   );
 }

@@ -161,7 +161,8 @@ describe('the address step', () => {
     await actAndSettle(() => fireEvent.press(continueButton()!));
     expect(getState().bookingStatusOverlayData.patient_address_id).toBe(VILLA_18);
     expect(stackNames().at(-1)).toBe(pages.SelectPatientToBooking);
-    expect(screen.getByTestId('booking-service-id')).toHaveTextContent(`service ${DUBAI_HOME_VISIT}`);
+    expect(screen.getByTestId('select-patient-to-booking')).toBeOnTheScreen();
+    expect(getState().bookingStatusOverlayData.serviceId).toBe(DUBAI_HOME_VISIT);
   });
 
   it('keeps its placeholder after a failed load and says why', async () => {

@@ -313,7 +313,7 @@ describe('"Continue" in a new booking', () => {
         },
       });
       expect(screen.getByTestId('screen-header-progress')).toBeOnTheScreen();
-      expect(screen.getByTestId('login-next-page')).toHaveTextContent(`after log-in ${next}`);
+      expect(screen.getByText('Enter your phone number to continue')).toBeOnTheScreen();
     },
   );
 

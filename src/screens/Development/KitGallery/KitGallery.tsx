@@ -11,6 +11,7 @@ import { ChipFamily } from './widgets/ChipFamily';
 import { ChooserFamily } from './widgets/ChooserFamily';
 import { DrawerFamily } from './widgets/DrawerFamily';
 import { ListFamily } from './widgets/ListFamily';
+import { RecaptchaFamily } from './widgets/RecaptchaFamily';
 import { RowFamily } from './widgets/RowFamily';
 import { SectionFamily } from './widgets/SectionFamily';
 import { StatusFamily } from './widgets/StatusFamily';
@@ -34,6 +35,7 @@ const FAMILY_VIEWS: Record<KitFamily, (controller: ReturnType<typeof useKitGalle
   choosers: ChooserFamily,
   chips: ChipFamily,
   viewers: ViewerFamily,
+  recaptcha: RecaptchaFamily,
 };
 
 // Development only: every widget of the kit in its main states, one family at a time.

@@ -19,6 +19,7 @@ export const KIT_FAMILIES = [
   { key: 'choosers', title: 'Checkbox, dropdown, phone' },
   { key: 'chips', title: 'Search, chips, switch, tabs' },
   { key: 'viewers', title: 'Menu, web view, viewers' },
+  { key: 'recaptcha', title: 'reCAPTCHA check' },
 ] as const;
 
 export type KitFamily = (typeof KIT_FAMILIES)[number]['key'];

@@ -8,12 +8,14 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { SearchBar } from '@/components/SearchBar';
 import { Text } from '@/components/Text';
 import { MyLocationWidget } from '@/screens/Discovery/HomeMain/widgets/MyLocationWidget/MyLocationWidget';
-import { SearchFilter } from '@/screens/Discovery/SearchFilter/SearchFilter';
-import { SearchSpecialities } from '@/screens/Discovery/SearchSpecialities/SearchSpecialities';
+import {
+  SearchFilter,
+  SearchSpecialities,
+  SelectFacility,
+  SortBy,
+} from '@/screens/Discovery/SearchComponents/searchSheets';
 import { SearchResultItem } from '@/screens/Discovery/SearchResult/widgets/SearchResultItem/SearchResultItem';
 import { SearchResultSkeletonView } from '@/screens/Discovery/SearchResult/widgets/SearchResultItem/SearchResultSkeletonView';
-import { SelectFacility } from '@/screens/Discovery/SearchResult/widgets/SelectFacility/SelectFacility';
-import { SortBy } from '@/screens/Discovery/SearchResult/widgets/SortBy/SortBy';
 import { colors, images } from '@/theme';
 import { t } from '@/utils/translate';
 import { SearchResultStyles as styles } from './SearchResultStyles';

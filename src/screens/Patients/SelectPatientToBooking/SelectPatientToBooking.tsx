@@ -1,24 +1,73 @@
-import { Text } from '@/components/Text';
-import { useGlobalStore } from '@/store';
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
+import { View } from 'react-native';
 
-/** The patient step sits at the booking's fourth step. */
+import { getBlockContentValue } from '@/api/shared/content/blockContent';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { SelectPatientToBookingStyles as styles } from './SelectPatientToBookingStyles';
+import { useSelectPatientToBooking } from './useSelectPatientToBooking';
+import { FirstBooking } from './widgets/FirstBooking/FirstBooking';
+import { PatientExist } from './widgets/PatientExist/PatientExist';
+import { SelectPatientSkeletonView } from './widgets/SelectPatientSkeletonView/SelectPatientSkeletonView';
+
+// The patient step sits at the booking's fourth step.
 const BOOKING_STEP = 3;
 
+/** The step of a booking that says whom the appointment is for. */
 export function SelectPatientToBooking() {
-  const [state] = useGlobalStore();
-  const { serviceId } = state.bookingStatusOverlayData;
+  const {
+    navigation,
+    stateBlockContentData,
+    stateBlockContentKeyDynamic,
+    statePatientData,
+    stateToast,
+    isShowPlaceholder,
+    isNewUser,
+    getIsLoadingItem,
+    onPressPatientBox,
+    onPressBookingFirstTimeForSelf,
+    onPressBookingFirstTimeForSomebodyElse,
+    onPressAddNewPatient,
+    onPressEditPatientDetails,
+    setConsentProps,
+  } = useSelectPatientToBooking();
+  const tickerText = getBlockContentValue(stateBlockContentKeyDynamic, stateBlockContentData);
+
+  const renderContent = () => {
+    if (isShowPlaceholder) return <SelectPatientSkeletonView />;
+    if (isNewUser) {
+      return (
+        <FirstBooking
+          tickerText={tickerText}
+          onPressForSelf={() => void onPressBookingFirstTimeForSelf()}
+          onPressForSomebodyElse={() => void onPressBookingFirstTimeForSomebodyElse()}
+        />
+      );
+    }
+    return (
+      <PatientExist
+        patients={statePatientData}
+        tickerText={tickerText}
+        getIsLoadingItem={getIsLoadingItem}
+        onPressPatientBox={onPressPatientBox}
+        onPressAddNewPatient={onPressAddNewPatient}
+        onPressEditPatientDetails={onPressEditPatientDetails}
+        consentProps={setConsentProps}
+      />
+    );
+  };
 
   return (
-    <PlaceholderScreen
-      name="SelectPatientToBooking"
+    <ScreenContainer
+      navigation={navigation}
+      withNavigation
+      disableScrollView
       withProgressBar
       progressBarIndex={BOOKING_STEP}
       withBookingStatusOverlay
       bookingStatusOverlayIndex={BOOKING_STEP}
+      toast={stateToast}
+      testID="select-patient-to-booking"
     >
-      {/* the patient choice comes with its own flow; until then the booking it continues is named here */}
-      <Text type="SmallText" testID="booking-service-id">{`service ${String(serviceId ?? '')}`}</Text>
-    </PlaceholderScreen>
+      <View style={styles.content}>{renderContent()}</View>
+    </ScreenContainer>
   );
 }

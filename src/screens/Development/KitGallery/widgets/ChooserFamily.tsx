@@ -4,6 +4,7 @@ import { Checkbox, Dropdown, Text } from '@/components';
 import { PhoneNumberField } from '@/components/PhoneNumberField';
 import { GalleryWidgetStyles as styles } from '@/screens/Development/KitGallery/KitGalleryStyles';
 import { GallerySection } from './GallerySection';
+import { TermsRowSample } from './TermsRowSample';
 import {
   CITIES,
   CONSULTATION_METHODS,
@@ -47,6 +48,7 @@ export function ChooserFamily() {
           Multiple with icons, compared by value; single that always keeps one; a spinner and disabled rows.
         </Text>
       </GallerySection>
+      <TermsRowSample />
       <View style={above(3)}>
         <GallerySection title="PhoneNumberField">
           <PhoneNumberField

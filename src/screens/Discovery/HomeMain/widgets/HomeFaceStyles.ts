@@ -9,4 +9,6 @@ export const HomeFaceStyles = StyleSheet.create({
   locationBar: { marginBottom: scale(16) },
   tiles: { marginBottom: scale(16) },
   searchSection: { marginBottom: scale(40) },
+  // the signed-in face only
+  appointment: { marginBottom: scale(40) },
 });

@@ -20,7 +20,7 @@ export function HomeScreen() {
       <MyLocationWidget {...propsMyLocationWidget} style={styles.locationBar} />
       <QuadrantWidget {...propsWidget} style={styles.tiles} />
       <DiscoverSearchSection style={styles.searchSection} />
-      <HomeAppointmentWidget {...propsWidget} />
+      <HomeAppointmentWidget {...propsWidget} style={styles.appointment} />
       <HomeNotificationWidget {...propsWidget} />
     </ScreenContainer>
   );

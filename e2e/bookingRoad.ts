@@ -1,0 +1,136 @@
+// The road of a booking up to its patient step, for a signed-in account, through the booking screens:
+// the home search, the results, the consultation type (when the method has several services), the date and
+// time and its "Continue".
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import type { OpenAppOptions, PageProblems } from './harness';
+import { watchRoutes } from './routeWatch';
+import { openAppSignedIn } from './sampleControls';
+
+const START_UP_TIMEOUT = 20_000;
+// the search sheet slides in for 700 ms, the pre-booking bar for 500 ms
+const SLIDE_MS = 800;
+
+/** A sample service and how the booking screens reach it. */
+export interface SampleBookingService {
+  /** a popular speciality of the search sheet that lists the practitioner */
+  speciality: string;
+  practitionerId: number;
+  /** the consultation method of the result card: 1 at the facility, 2 video, 4 at home */
+  categoryId: 1 | 2 | 4;
+  /** the row to press on the consultation type; none when the method has this service alone */
+  serviceName?: string;
+  serviceId: number;
+}
+
+// Services of the first Dubai general practitioner at Marina Family Clinic.
+/** Free of charge: the payment check answers neither payment nor insurance. */
+export const FREE_FOLLOW_UP: SampleBookingService = {
+  speciality: 'General Practice',
+  practitionerId: 1001,
+  categoryId: 1,
+  serviceName: 'Follow-up Consultation',
+  serviceId: 100102,
+};
+
+/** The practitioner's one video service: paid before the session, no insurance. */
+export const VIDEO_CONSULTATION: SampleBookingService = {
+  speciality: 'General Practice',
+  practitionerId: 1001,
+  categoryId: 2,
+  serviceId: 100103,
+};
+
+export const PATIENT_STEP_ROUTE = 'SelectPatientToBooking';
+
+const visible = (locator: Locator) => locator.locator('visible=true');
+
+/** Resolves once a screen of the route `name` is in the navigator's tree. */
+export const waitForRoute = (page: Page, name: string) =>
+  page.waitForFunction((routeName) => window.routeParamsOf?.(routeName) !== undefined, name, {
+    timeout: START_UP_TIMEOUT,
+  });
+
+/** Presses the first slot of the first day that has one, and waits for the bar to slide up with it. */
+async function pressFirstSlot(page: Page, dateStep: Locator) {
+  await dateStep.getByTestId('date-chips').waitFor({ timeout: START_UP_TIMEOUT });
+  const days = dateStep.locator('[data-testid^="date-chip-20"]');
+  for (let index = 0; index < (await days.count()); index += 1) {
+    await days.nth(index).click();
+    const slots = dateStep.locator('[data-testid^="time-slot-"]');
+    if ((await slots.count()) > 0) {
+      await slots.first().click();
+      await page.waitForTimeout(SLIDE_MS);
+      return;
+    }
+  }
+  throw new Error('no day with a slot');
+}
+
+/**
+ * From the signed-in home tab, books `service` up to the patient step and resolves once that route is
+ * drawn. Needs the route watch installed (as `openAtPatientStep` does).
+ */
+export async function bookToPatientStep(page: Page, service: SampleBookingService): Promise<void> {
+  await page.getByTestId('home-screen').waitFor({ timeout: START_UP_TIMEOUT });
+  await page.getByTestId('loading-view').waitFor({ state: 'detached', timeout: START_UP_TIMEOUT });
+
+  await page.getByTestId('home-search-bar-touch').click();
+  const sheet = visible(page.getByTestId('search-specialities'));
+  await sheet.getByTestId('search-specialities-section-POPULAR').waitFor();
+  await page.waitForTimeout(SLIDE_MS);
+  await sheet.getByText(service.speciality, { exact: true }).click();
+
+  const card = visible(page.getByTestId(`search-result-item-${service.practitionerId}`));
+  await card.getByTestId('consultation-method-selector').waitFor({ timeout: START_UP_TIMEOUT });
+  // the circle of the method on show is not pressed again
+  const circle = card.getByTestId(`consultation-method-circle-${service.categoryId}`);
+  if ((await circle.count()) > 0 && (await circle.isEnabled())) await circle.click();
+  await visible(card.getByTestId(`consultation-method-${service.categoryId}`)).click();
+
+  if (service.serviceName !== undefined) {
+    const consultationType = visible(page.getByTestId('booking-consultation-type'));
+    await consultationType
+      .getByTestId('booking-consultation-type-list')
+      .waitFor({ timeout: START_UP_TIMEOUT });
+    await consultationType.getByText(service.serviceName, { exact: true }).click();
+  }
+
+  const dateStep = visible(page.getByTestId('booking-date-time-select'));
+  await pressFirstSlot(page, dateStep);
+  await dateStep.getByTestId('pre-booking-bottom-modal').getByTestId('pre-booking-continue').click();
+  await waitForRoute(page, PATIENT_STEP_ROUTE);
+  await patientStep(page).waitFor({ timeout: START_UP_TIMEOUT });
+}
+
+/** The patient step's frame, while it is on show (the placeholder's until the step has its own screen). */
+export const patientStep = (page: Page) =>
+  visible(
+    page.locator(
+      `[data-testid="placeholder-${PATIENT_STEP_ROUTE}"], [data-testid="select-patient-to-booking"]`,
+    ),
+  );
+
+/** The parameters the date step was opened with: it stays in the stack under the patient step. */
+export const bookedServiceId = async (page: Page) => {
+  const params = (await page.evaluate(() => window.routeParamsOf?.('BookingDateTimeSelect'))) as
+    { serviceTypeId?: unknown } | null | undefined;
+  return params?.serviceTypeId;
+};
+
+/** Opens the app with the sample patient signed in and the route watch installed, and books up to the patient step. */
+export async function openAtPatientStep(
+  browser: Browser,
+  service: SampleBookingService,
+  options: OpenAppOptions = {},
+): Promise<{ page: Page; problems: PageProblems }> {
+  const opened = await openAppSignedIn(browser, '/', {
+    ...options,
+    beforeOpen: async (context) => {
+      await context.addInitScript(watchRoutes);
+      await options.beforeOpen?.(context);
+    },
+  });
+  await bookToPatientStep(opened.page, service);
+  return opened;
+}

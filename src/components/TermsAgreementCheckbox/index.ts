@@ -1,0 +1,1 @@
+export { TermsAgreementCheckbox, type TermsAgreementCheckboxProps } from './TermsAgreementCheckbox';

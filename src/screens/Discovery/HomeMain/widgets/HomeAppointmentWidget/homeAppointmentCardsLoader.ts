@@ -1,0 +1,3 @@
+import { loadOnce } from '@/utils/loadOnce';
+
+export const homeAppointmentCardsLoader = loadOnce(() => import('./homeAppointmentCards'));

@@ -1,0 +1,1 @@
+export { PaymentOptionsSkeletonView, SkeletonView } from './PaymentOptionsSkeletonView';
