@@ -19,6 +19,10 @@ export const setVersionAnswer = (answer: { fg_need_update: boolean; title?: stri
 /** The country the IP look-up answers from now on. */
 export const setIpCountry = (iso: string) => control('/ip-country', { iso });
 
+/** The log-in attempts the number has left from now on (0 to 10; 0 locks it for an hour). */
+export const setLoginAttempts = (phone: string, attempts: number) =>
+  control('/login-attempts', { phone, attempts });
+
 /** One appointment booked during the run, with what the server kept of its payment and insurance members. */
 export interface BookedAppointment {
   id: string;

@@ -105,7 +105,7 @@ describe('the theme sample page', () => {
         };
       }),
     );
-    assert.equal(pictures.length, 39);
+    assert.equal(pictures.length, 40);
     const noResult = pictures.find((picture) => picture.name === 'picture-NoResult');
     assert.deepEqual([noResult?.width, noResult?.height], [187, 56]);
     for (const picture of pictures)

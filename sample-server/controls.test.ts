@@ -55,3 +55,33 @@ describe('the test controls of start-up', () => {
     expect(typeof user.refreshToken).toBe('string');
   });
 });
+
+describe('the log-in attempts control', () => {
+  const wrongPassword = () =>
+    axios.post(
+      `${SAMPLE_API_BASE}/account/v1/auth/login/phone`,
+      { phone: '+971501234567', password: 'd3Jvbmc=' },
+      { validateStatus: () => true },
+    );
+
+  it('sets the attempts a number has left, and 0 locks it', async () => {
+    expect((await post('/login-attempts', { phone: '+971 50 123 4567', attempts: 2 })).status).toBe(200);
+    expect((await wrongPassword()).data.attempt_remaining).toBe(1);
+    expect((await post('/login-attempts', { phone: '+971501234567', attempts: 0 })).status).toBe(200);
+    expect((await wrongPassword()).data).toMatchObject({
+      attempt_remaining: 0,
+      attempt_reset_time: expect.any(String),
+    });
+  });
+
+  it.each([
+    ['no number', { attempts: 2 }],
+    ['a number that is not valid', { phone: '+971', attempts: 2 }],
+    ['more than ten', { phone: '+971501234567', attempts: 11 }],
+    ['a fraction', { phone: '+971501234567', attempts: 1.5 }],
+    ['a text', { phone: '+971501234567', attempts: '2' }],
+  ])('refuses %s', async (_, body) => {
+    expect((await post('/login-attempts', body)).status).toBe(400);
+    expect((await wrongPassword()).data.attempt_remaining).toBe(9);
+  });
+});

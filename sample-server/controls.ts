@@ -2,6 +2,9 @@
 import { issueSession } from '@sample-server/auth';
 import { db } from '@sample-server/db';
 import { samplePatient } from '@sample-server/fixtures/session';
+import { normalisePhone } from '@sample-server/model/accounts';
+import { LOGIN_ATTEMPTS, setLoginAttempts } from '@sample-server/model/loginAttempts';
+import { lastCodeSentTo } from '@sample-server/model/loginCodes';
 
 /** Scripts the version check's answer; anything but a record with a boolean `fg_need_update` is refused. */
 export function setVersionAnswer(body: unknown): boolean {
@@ -21,6 +24,23 @@ export function setIpCountry(body: unknown): boolean {
   const iso = typeof body === 'object' && body !== null ? (body as { iso?: unknown }).iso : undefined;
   if (typeof iso !== 'string' || !/^[a-z]{2}$/i.test(iso)) return false;
   db.discovery.ipCountry = iso;
+  return true;
+}
+
+/** Sets the log-in attempts a number has left: `phone` (a valid number) and `attempts`, a whole number 0 to 10. */
+export function setLoginAttemptsOf(body: unknown): boolean {
+  if (typeof body !== 'object' || body === null) return false;
+  const { phone, attempts } = body as Record<string, unknown>;
+  if (typeof phone !== 'string' || normalisePhone(phone) === null) return false;
+  if (
+    typeof attempts !== 'number' ||
+    !Number.isInteger(attempts) ||
+    attempts < 0 ||
+    attempts > LOGIN_ATTEMPTS
+  ) {
+    return false;
+  }
+  setLoginAttempts(phone, attempts);
   return true;
 }
 
@@ -45,4 +65,10 @@ export function bookedAppointments() {
         ]
       : [],
   );
+}
+
+/** The last code sent by text message to a number (any form the log-in takes), or null when none was sent. */
+export function lastCodeSentToNumber(phone: unknown): string | null {
+  const number = typeof phone === 'string' ? normalisePhone(phone) : null;
+  return number === null ? null : lastCodeSentTo(number);
 }

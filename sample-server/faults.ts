@@ -14,6 +14,12 @@ const FAULT_NAMES = [
   'user-account',
   'patient-relatives',
   'phone-check',
+  'login-password',
+  'login-update',
+  'send-login-code',
+  'verify-login-code',
+  'send-document-code',
+  'verify-document-code',
   // appointment
   'payment-check',
   'payment-methods',

@@ -5,7 +5,9 @@ import type { AddressInfo } from 'node:net';
 import {
   bookedAppointments,
   issuePatientSession,
+  lastCodeSentToNumber,
   setIpCountry,
+  setLoginAttemptsOf,
   setVersionAnswer,
 } from '@sample-server/controls';
 import { resetDb } from '@sample-server/db';
@@ -67,6 +69,7 @@ export function createSampleApp() {
   for (const [path, apply] of [
     ['/version', setVersionAnswer],
     ['/ip-country', setIpCountry],
+    ['/login-attempts', setLoginAttemptsOf],
   ] as const) {
     control.post(path, (req, res) => {
       if (apply(req.body)) res.json({ ok: true });
@@ -75,6 +78,12 @@ export function createSampleApp() {
   }
   control.post('/session', (_req, res) => {
     res.json({ ok: true, user: issuePatientSession() });
+  });
+  // what the text message of a code would have told the user
+  control.get('/code', (req, res) => {
+    const code = lastCodeSentToNumber(req.query.phone);
+    if (code === null) res.status(404).json({ ok: false, error: 'No code was sent to that number' });
+    else res.json({ ok: true, code });
   });
   control.get('/appointments', (_req, res) => {
     res.json({ ok: true, appointments: bookedAppointments() });

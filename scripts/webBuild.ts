@@ -212,6 +212,10 @@ export function sampleSettings(apiUrl: string, appEnv = 'staging'): Record<strin
     IOS_APPSTORE: apiUrl + WEB_PAGE_PATHS.appStore,
     // and for the survey page of the research notice
     URL_MAIL_CHIMP: apiUrl + WEB_PAGE_PATHS.survey,
+    // and for the terms and privacy pages, which the in-app web view opens on the app's web-view host
+    URL_TERMS_OF_USE: apiUrl + WEB_PAGE_PATHS.termsOfUse,
+    URL_PRIVACY_POLICY: apiUrl + WEB_PAGE_PATHS.privacyPolicy,
+    ANDROID_APP_WEBVIEW_URL: `${new URL(apiUrl).protocol}//${new URL(apiUrl).hostname}`,
     // and for the reCAPTCHA v3 script, which hands out tokens for its sample site key
     URL_RECAPTCHA_API: apiUrl + RECAPTCHA_PATHS.script,
     GOOGLE_RECAPTCHA_KEY_V3: SAMPLE_RECAPTCHA_SITE_KEY,

@@ -18,6 +18,22 @@ export interface PasswordRow {
   digest: string;
 }
 
+/** A number's attempts left; once none is left, locked until `resetAt` (ms). */
+export interface LoginAttemptRow {
+  phone: string;
+  remaining: number;
+  resetAt: number | null;
+}
+
+/** A one-time code sent by text message: to log in or sign up, or to open the documents. */
+export interface SentCodeRow {
+  phone: string;
+  purpose: 'login' | 'document';
+  code: string;
+  expiresAt: number;
+  spent: boolean;
+}
+
 /** An account as the server keeps it: its sample password only as a digest. */
 export interface AccountRow extends Omit<SampleAccount, 'password'> {
   password: { salt: string; digest: string } | null;
@@ -42,6 +58,10 @@ export interface AccountDb {
   passwords: PasswordRow[];
   // the owners and relatives of the accounts
   patients: PatientRow[];
+  // failed log-in attempts by phone number (international form), shared by the password and the code log-in
+  loginAttempts: LoginAttemptRow[];
+  // the codes sent, oldest first; only a number's latest code of a purpose counts
+  sentCodes: SentCodeRow[];
 }
 
 export const account = dbSlice<AccountDb>(() => ({
@@ -54,4 +74,6 @@ export const account = dbSlice<AccountDb>(() => ({
   pushDevices,
   passwords: [],
   patients,
+  loginAttempts: [],
+  sentCodes: [],
 }));

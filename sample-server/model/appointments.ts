@@ -12,6 +12,8 @@ import type {
 import { cityById } from '@sample-server/fixtures/discovery';
 import { PICTURE_HOST } from '@sample-server/fixtures/locale';
 import { VAT_RATES } from '@sample-server/fixtures/payment';
+import { applePayRefusal } from './applePay';
+import { cardPaymentRefusal, keptCardOf } from './cardPayment';
 import { insuranceOfBooking, keptPaymentOf } from './payment';
 
 const PAYMENT_PAGE_HOST = 'https://pay.halvia.test';
@@ -101,6 +103,10 @@ export function createAppointment(
 
   const checkedInsurance = insuranceOfBooking(body, ownerPatientId);
   if ('invalid' in checkedInsurance) return checkedInsurance;
+  const cardRefusal = cardPaymentRefusal(body.payment);
+  if (cardRefusal) return { invalid: cardRefusal };
+  const walletRefusal = applePayRefusal(body.payment, location.id);
+  if (walletRefusal) return { invalid: walletRefusal };
 
   const id = `HV${db.appointment.nextAppointmentNumber}`;
   db.appointment.nextAppointmentNumber += 1;
@@ -163,7 +169,7 @@ export function createAppointment(
   db.appointment.appointments.push({
     ownerPatientId,
     record,
-    booked: { payment: keptPaymentOf(body.payment), insurance },
+    booked: { payment: keptCardOf(body.payment) ?? keptPaymentOf(body.payment), insurance },
   });
   return { record };
 }

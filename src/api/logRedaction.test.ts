@@ -12,6 +12,8 @@ import { resetSession, signIn } from '@testing/testKit/users';
 import { BaseUseCase } from './BaseUseCase';
 import { encodePassword, legacyAccountApi } from './legacy/legacyAccountApi';
 import { legacyAppointmentApi } from './legacy/legacyAppointmentApi';
+import { cardPaymentOf } from '@/screens/Payment/EnterCard/cardForm';
+import { mapAppointmentPayload } from './shared/appointment/appointmentPayloadMappers';
 import type { AppointmentPayload } from './shared/appointment/types';
 import { ACCOUNT_SERVICE } from './paths/accountPath';
 
@@ -227,4 +229,54 @@ it('no secret of the log-in road, the documents code, a refresh or a card entry 
     url: expect.stringMatching(/\/auth\/refreshtoken\?refreshtoken=%5Bredacted%5D$/),
     status_code: 200,
   });
+});
+
+it('hides the card of a card booking and of a co-payment card booking, one recorded request each', async () => {
+  server.use(
+    http.post(`${APPOINTMENT}/patientapp/appointment`, async ({ request }) => ok(await request.json())),
+  );
+  const exchanges = recordExchanges();
+  const card = {
+    card_number: '5555 5555 5555 4444',
+    expiry_date: '11/38',
+    cvv: '246',
+    name: 'LINA CARDHOLDER',
+  };
+  const booking = { serviceId: 100103, patientData: { id: 1001, first_name: 'Sara' } };
+  const copayment = { amount: 63, copayment_amount: 63 };
+  // the bodies as the card form builds them
+  const bodies = [
+    mapAppointmentPayload(booking, null, null, null),
+    mapAppointmentPayload(booking, null, copayment, { id: 7001 }),
+  ].map((payload) => ({ ...payload, payment: { ...cardPaymentOf(card) } }));
+  for (const body of bodies) await legacyAppointmentApi.makeAppointment(body);
+
+  const seen = await exchanges();
+  expect(seen).toHaveLength(2);
+  vendorLog.push(...seen.map(asVendorEntry));
+  const networkLog = await Promise.all(
+    readNetworkLog().map(async ({ readResponseBody, ...entry }) => ({
+      ...entry,
+      responseBody: await readResponseBody(),
+    })),
+  );
+  const { beforeBreadcrumb, beforeSend } = buildCrashReportSettings(appConfig, 'com.halvia.test');
+  const breadcrumbs = seen.map((exchange) => beforeBreadcrumb(asBreadcrumb(exchange)));
+  const reports = seen.map(({ request, body }) =>
+    beforeSend({ message: `Request failed: ${request.url}`, request: { url: request.url, data: body } }),
+  );
+
+  const secrets = ['5555555555554444', '246', '2038', '11/38', 'LINA CARDHOLDER'];
+  for (const [where, record] of Object.entries({ networkLog, breadcrumbs, reports })) {
+    const text = JSON.stringify(record);
+    expect({ where, shown: secrets.filter((secret) => text.includes(secret)) }).toEqual({ where, shown: [] });
+    expect(text).not.toMatch(/expiry_month\\?"\s*:\s*\\?"(?!\[redacted\])/);
+  }
+  // the log still tells the two bookings apart: the co-payment's insurance member stays readable
+  expect(networkLog.map((entry) => JSON.parse(entry.requestBody) as Record<string, unknown>)).toEqual([
+    expect.objectContaining({ payment: expect.objectContaining({ payment_method: 'credit_card' }) }),
+    expect.objectContaining({
+      insurance: { fg_copayment: 1, document_type: 'identity', patient_document_id: 7001 },
+    }),
+  ]);
 });

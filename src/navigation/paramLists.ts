@@ -7,10 +7,15 @@ import type { SavedAddress } from '@/api/shared/address/addressModels';
 import type { BookingConsultationTypeParams } from '@/screens/Booking/BookingConsultationType/types';
 import type { BookingDateTimeSelectParams } from '@/screens/Booking/BookingDateTimeSelect/types';
 import type { RebookingConsultationParams } from '@/screens/Booking/RebookingConsultation/types';
+import type { InputOTPParams } from '@/screens/Account/InputOTP/types';
+import type { CreateAccountDetailsParams } from '@/screens/Account/CreateAccountDetails/types';
+import type { InputPasswordParams } from '@/screens/Account/InputPassword/types';
 import type { InputPhoneNumberParams } from '@/screens/Account/InputPhoneNumber/types';
 import type { AddressFormParams } from '@/screens/Location/AddressForm/types';
 import type { AddressListParams } from '@/screens/Location/AddressList/types';
 import type { MapLocationParams } from '@/screens/Location/MapLocation/types';
+import type { EnterCardParams } from '@/screens/Payment/EnterCard/types';
+import type { PaymentMethodParams } from '@/screens/Payment/PaymentMethod/types';
 import type { PaymentOptionsParams } from '@/screens/Payment/PaymentOptions/types';
 import type { SelectPatientToBookingParams } from '@/screens/Patients/SelectPatientToBooking/types';
 import type { PractitionerProfileParams } from '@/screens/Profiles/PractitionerProfile/types';
@@ -39,6 +44,7 @@ interface KnownScreenParams {
   /** true slides the list in on this opening */
   AppointmentList: FlowScreenParams & { isAnimated?: boolean };
   BookingConsultationType: FlowScreenParams & BookingConsultationTypeParams;
+  CreateAccountDetails: FlowScreenParams & CreateAccountDetailsParams;
   BookingDateTimeSelect: FlowScreenParams & BookingDateTimeSelectParams;
   BookingDateTimeSelectOverlay: FlowScreenParams & BookingDateTimeSelectParams;
   FacilityProfile: FlowScreenParams & {
@@ -48,11 +54,15 @@ interface KnownScreenParams {
     facilitySlugExternal?: string;
   };
   GalleryPreview: GalleryPreviewParams;
+  EnterCard: FlowScreenParams & EnterCardParams;
   GallerySlideshow: GallerySlideshowParams;
   /** true animates the home screen in on this opening only */
   HomeMain: { isAnimated?: boolean };
+  InputOTP: FlowScreenParams & InputOTPParams;
+  InputPassword: FlowScreenParams & InputPasswordParams;
   InputPhoneNumber: FlowScreenParams & InputPhoneNumberParams;
   MapLocation: FlowScreenParams & MapLocationParams;
+  PaymentMethod: FlowScreenParams & PaymentMethodParams;
   PaymentOptions: FlowScreenParams & PaymentOptionsParams;
   PractitionerProfile: FlowScreenParams & PractitionerProfileParams;
   RebookingConsultation: FlowScreenParams & RebookingConsultationParams;

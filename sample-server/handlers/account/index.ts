@@ -3,7 +3,10 @@ import type { RequestHandler } from 'msw';
 import { addressHandlers } from './addresses';
 import { deviceHandlers } from './devices';
 import { documentHandlers } from './documents';
+import { loginUpdateHandlers } from './loginUpdate';
+import { loginCodeHandlers } from './loginCode';
 import { passwordHandlers } from './password';
+import { passwordLoginHandlers } from './passwordLogin';
 import { patientHandlers } from './patients';
 import { phoneCheckHandlers } from './phoneCheck';
 import { sessionHandlers } from './session';
@@ -16,4 +19,7 @@ export const accountHandlers: RequestHandler[] = [
   ...passwordHandlers,
   ...patientHandlers,
   ...phoneCheckHandlers,
+  ...passwordLoginHandlers,
+  ...loginUpdateHandlers,
+  ...loginCodeHandlers,
 ];

@@ -1,12 +1,14 @@
 import { http, HttpResponse } from 'msw';
 
-// Stand-ins for the pages the app opens in the browser: the platform's web site, the two store pages and the
-// research panel's survey.
+// Stand-ins for the pages the app opens in the browser: the platform's web site, the two store pages, the
+// research panel's survey, and the terms and privacy pages that the sign-up opens in its web-view drawer.
 export const WEB_PAGE_PATHS = {
   website: '/web',
   playStore: '/store/android',
   appStore: '/store/ios',
   survey: '/survey/research-panel',
+  termsOfUse: '/legal/terms-of-use',
+  privacyPolicy: '/legal/privacy-policy',
 } as const;
 
 const page = (title: string, path: string) =>
@@ -23,4 +25,8 @@ export const webPageHandlers = [
   http.get(`*${WEB_PAGE_PATHS.playStore}`, () => page('Halvia on the store', WEB_PAGE_PATHS.playStore)),
   http.get(`*${WEB_PAGE_PATHS.appStore}`, () => page('Halvia on the store', WEB_PAGE_PATHS.appStore)),
   http.get(`*${WEB_PAGE_PATHS.survey}`, () => page('Halvia research panel', WEB_PAGE_PATHS.survey)),
+  http.get(`*${WEB_PAGE_PATHS.termsOfUse}`, () => page('Halvia Terms of Use', WEB_PAGE_PATHS.termsOfUse)),
+  http.get(`*${WEB_PAGE_PATHS.privacyPolicy}`, () =>
+    page('Halvia Privacy Policy', WEB_PAGE_PATHS.privacyPolicy),
+  ),
 ];

@@ -110,6 +110,11 @@ describe('redactBody', () => {
     ['the card entry', cardEntry, hiddenCard],
     ['the documents code', { verification_code: '7319' }, { verification_code: REDACTED }],
     ['an account deletion code', { otp: '4821' }, { otp: REDACTED }],
+    [
+      'the reCAPTCHA token of a code request',
+      { phone: '+971501234567', 'g-recaptcha-response': '03AFcWeA6-token' },
+      { phone: '+971501234567', 'g-recaptcha-response': REDACTED },
+    ],
   ])('hides %s both ways', (_, body, expected) => {
     expect(JSON.parse(redactBody(JSON.stringify(body), 'request'))).toEqual(expected);
     expect(JSON.parse(redactBody(JSON.stringify(body), 'response'))).toEqual(expected);

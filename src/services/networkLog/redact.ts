@@ -11,7 +11,8 @@ export type SecretName = (name: string) => boolean;
 // The bearer and document access tokens, the refresh token, cookies.
 const isSecretHeader: SecretName = (name) => /authorization|token|cookie/i.test(name);
 
-// Card entry and one-time codes (the log-in code goes as a token, the documents code as `verification_code`).
+// Card entry, one-time codes (the log-in code goes as a token, the documents code as `verification_code`) and
+// the one-time reCAPTCHA token of a code request.
 const SECRET_FIELDS: ReadonlySet<string> = new Set([
   'card_no',
   'cvv',
@@ -22,6 +23,7 @@ const SECRET_FIELDS: ReadonlySet<string> = new Set([
   'card_holder_name',
   'verification_code',
   'otp',
+  'g-recaptcha-response',
 ]);
 
 // Passwords and every token: the session pair in log-in and refresh answers, the refresh token in the

@@ -25,7 +25,8 @@ const firstGiven = (...values: unknown[]): Amount | undefined => values.find(isG
 /** The methods of an answer, by `code` ascending (so "apple_pay" comes before "credit_card"). */
 export function sortPaymentMethods(payment: unknown): PaymentMethodOption[] {
   if (!Array.isArray(payment)) return [];
-  const codeOf = (entry: PaymentMethodOption) => (typeof entry.code === 'string' ? entry.code.toLowerCase() : '');
+  const codeOf = (entry: PaymentMethodOption) =>
+    typeof entry.code === 'string' ? entry.code.toLowerCase() : '';
   return payment.filter(isRecord).sort((left, right) => {
     const [a, b] = [codeOf(left), codeOf(right)];
     return a < b ? -1 : a > b ? 1 : 0;
@@ -71,13 +72,11 @@ export function paymentSummaryRowsOf(summary: unknown): PaymentSummaryRow[] {
   const taxes = Array.isArray(vat) ? vat : [];
   return [
     { label: 'Subtotal', value: withCurrency(base_amount, currency), textType: 'Regular' },
-    ...taxes.map(
-      (tax): PaymentSummaryRow => ({
-        label: isRecord(tax) && typeof tax.vat_name === 'string' ? tax.vat_name : '',
-        value: withCurrency(total_vat, currency),
-        textType: 'Regular',
-      }),
-    ),
+    ...taxes.map((tax): PaymentSummaryRow => ({
+      label: isRecord(tax) && typeof tax.vat_name === 'string' ? tax.vat_name : '',
+      value: withCurrency(total_vat, currency),
+      textType: 'Regular',
+    })),
     { label: 'Total', value: withCurrency(amount, currency), textType: 'H5' },
   ];
 }
@@ -96,13 +95,18 @@ export function amountToPayNowOf(
   copaymentData: unknown,
 ): Amount {
   return (
-    firstGiven(summaryAmount, summaryAmountOf(copaymentData), booking.fixedFee, booking.categoryData?.fixed_fee) ??
-    NO_AMOUNT
+    firstGiven(
+      summaryAmount,
+      summaryAmountOf(copaymentData),
+      booking.fixedFee,
+      booking.categoryData?.fixed_fee,
+    ) ?? NO_AMOUNT
   );
 }
 
 export const currencyOf = (booking: BookingStatusOverlayData): string =>
-  (firstGiven(booking.currencyCode, booking.categoryData?.currency) as string | undefined) ?? DEFAULT_CURRENCY;
+  (firstGiven(booking.currencyCode, booking.categoryData?.currency) as string | undefined) ??
+  DEFAULT_CURRENCY;
 
 /** The method data and details of the Apple Pay sheet for the booking and the facility's merchant. */
 export function applePayRequestOf(

@@ -1,0 +1,5 @@
+export {
+  PaymentMethodAmountSkeletonView,
+  PaymentMethodSkeletonView,
+  SkeletonView,
+} from './PaymentMethodSkeletonView';
