@@ -21,6 +21,8 @@ export interface SampleBookingService {
   /** the row to press on the consultation type; none when the method has this service alone */
   serviceName?: string;
   serviceId: number;
+  /** another of the practitioner's facilities, chosen on the result card; none keeps the one it shows */
+  facilityId?: number;
 }
 
 // Services of the first Dubai general practitioner at Marina Family Clinic.
@@ -83,6 +85,14 @@ export async function bookToPatientStep(page: Page, service: SampleBookingServic
 
   const card = visible(page.getByTestId(`search-result-item-${service.practitionerId}`));
   await card.getByTestId('consultation-method-selector').waitFor({ timeout: START_UP_TIMEOUT });
+  if (service.facilityId !== undefined) {
+    await card.getByTestId('search-result-other-locations').click();
+    const facilities = visible(page.getByTestId('select-facility'));
+    await facilities.waitFor();
+    await page.waitForTimeout(SLIDE_MS);
+    await facilities.getByTestId(`select-facility-${service.facilityId}-button`).click();
+    await page.getByTestId('select-facility').waitFor({ state: 'detached' });
+  }
   // the circle of the method on show is not pressed again
   const circle = card.getByTestId(`consultation-method-circle-${service.categoryId}`);
   if ((await circle.count()) > 0 && (await circle.isEnabled())) await circle.click();

@@ -74,7 +74,7 @@ describe('the phone entry in the browser', () => {
     await screenshot(page, 'phone-entry-invalid');
 
     await enterAndContinue(page, NEW_NUMBER);
-    await visible(page.getByTestId('placeholder-InputOTP')).waitFor();
+    await visible(page.getByTestId('input-otp')).waitFor();
     const otpParams = (await page.evaluate(() => window.routeParamsOf?.('InputOTP'))) as Record<
       string,
       unknown
@@ -91,7 +91,7 @@ describe('the phone entry in the browser', () => {
     assert.equal(await phoneEntry(page).getByTestId('phone-number-field').inputValue(), '+971 50 111 2233');
 
     await enterAndContinue(page, SARA);
-    await visible(page.getByTestId('placeholder-InputPassword')).waitFor();
+    await visible(page.getByTestId('input-password')).waitFor();
     const passwordParams = (await page.evaluate(() => window.routeParamsOf?.('InputPassword'))) as Record<
       string,
       unknown

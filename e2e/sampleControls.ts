@@ -40,6 +40,14 @@ export async function bookedAppointments(): Promise<BookedAppointment[]> {
   return ((await response.json()) as { appointments: BookedAppointment[] }).appointments;
 }
 
+/** The last code sent by text message to the number, or null while none has been sent. */
+export async function lastCodeSentTo(phone: string): Promise<string | null> {
+  const response = await fetch(`${API_URL}/__sample/code?phone=${encodeURIComponent(phone)}`);
+  if (response.status === 404) return null;
+  if (!response.ok) throw new Error(`sample server control /code failed: ${response.status}`);
+  return ((await response.json()) as { code: string }).code;
+}
+
 // where the web build keeps the session user: its protected store lives in local storage under this prefix
 const STORED_USER_KEY = 'halvia.protected.user';
 

@@ -5,6 +5,7 @@ const FAULT_NAMES = [
   // account
   'refresh-token',
   'delete-document',
+  'document-access',
   'device-create',
   'device-destroy',
   'addresses',
@@ -38,6 +39,7 @@ const FAULT_NAMES = [
   // discovery
   'practitioner-by-slug',
   'facility-by-slug',
+  'master-insurances',
   'ip2location',
   'cities',
   'search-multi-index',

@@ -1,6 +1,12 @@
 import { sampleAccounts, type SampleAccount } from '@sample-server/fixtures/accounts';
 import { addresses, type AddressRow } from '@sample-server/fixtures/addresses';
 import { patients, type PatientRow } from '@sample-server/fixtures/patients';
+import {
+  documentShares,
+  uploadedEvidence,
+  type DocumentShareRow,
+  type UploadedEvidence,
+} from '@sample-server/fixtures/payment';
 import { pushDevices, type PushDeviceRow } from '@sample-server/fixtures/push';
 import {
   documents,
@@ -52,6 +58,9 @@ export interface AccountDb {
   refreshTokenRequests: string[];
   documentAccess: DocumentAccessRow[];
   documents: SampleDocument[];
+  // insurance cards and identity documents uploaded as evidence of insurance, and the facilities holding each
+  uploadedEvidence: UploadedEvidence[];
+  documentShares: DocumentShareRow[];
   addresses: AddressRow[];
   pushDevices: PushDeviceRow[];
   // passwords set in the app, which take over from an account's sample password
@@ -70,6 +79,8 @@ export const account = dbSlice<AccountDb>(() => ({
   refreshTokenRequests: [],
   documentAccess: [],
   documents,
+  uploadedEvidence,
+  documentShares,
   addresses,
   pushDevices,
   passwords: [],

@@ -2,8 +2,10 @@
 import { db } from '@sample-server/db';
 import { isRecord } from '@sample-server/fields';
 import type { SampleService } from '@sample-server/fixtures/appointment';
+import { facilities } from '@sample-server/fixtures/discovery';
 import {
   COPAYMENT_FACILITIES,
+  COPAYMENT_RULES,
   COPAYMENT_SHARE,
   paymentMethodsAt,
   registeredInsurances,
@@ -59,7 +61,7 @@ export function paymentMethodsFor(query: URLSearchParams, ownerPatientId: number
     )
     .map((entry) => entry.record);
   // what the patient uploaded: insurance cards and identity documents of that patient only
-  const uploaded = db.account.documents.filter(
+  const uploaded = [...db.account.documents, ...db.account.uploadedEvidence].filter(
     (document) =>
       (document.document_type === 'insurance' || document.document_type === 'identity') &&
       document.patient_id === ownerPatientId &&
@@ -98,14 +100,18 @@ export function paymentSummaryOf(body: unknown, ownerPatientId: number) {
   const rate = service.fg_tax && countryCode ? (VAT_RATES[countryCode] ?? 0) : 0;
   const totalVat = round2(base * rate);
   const total = round2(base + totalVat);
-  const copayment = given(patient.insurance_id) ? round2(total * COPAYMENT_SHARE) : 0;
+  const isInsured = given(patient.insurance_id);
+  const rule = isInsured ? COPAYMENT_RULES[Number(patient.insurance_id)] : undefined;
+  const copayment = isInsured && rule !== 'covered' ? round2(total * COPAYMENT_SHARE) : 0;
+  // insured: the co-payment is due now, unless the carrier has it settled at the clinic
+  const dueNow = isInsured ? (rule === 'at-clinic' ? 0 : copayment) : total;
   return {
     data: {
       currency: service.currency,
       base_amount: base,
       vat: rate > 0 ? [{ vat_name: `VAT ${Math.round(rate * 100)}%`, vat_amount: totalVat }] : [],
       total_vat: totalVat,
-      amount: given(patient.insurance_id) ? copayment : total,
+      amount: dueNow,
       copayment_amount: copayment,
     },
   };
@@ -162,7 +168,7 @@ export function insuranceOfBooking(
         : { invalid: 'The insurance could not be found for this patient.' };
     case 'identity': {
       const id = Number(insurance.patient_document_id);
-      const isOwnDocument = db.account.documents.some(
+      const isOwnDocument = [...db.account.documents, ...db.account.uploadedEvidence].some(
         (document) => document.id === id && document.patient_id === ownerPatientId,
       );
       return isOwnDocument || isRegisteredFor(id)
@@ -172,4 +178,36 @@ export function insuranceOfBooking(
     default:
       return { invalid: 'The insurance could not be read.' };
   }
+}
+
+/** What the access record tells of one document. */
+function accessRecordOf(document: { id: number; created_by: string; created_time: string }) {
+  return {
+    shared_list: db.account.documentShares
+      .filter((share) => share.documentId === document.id)
+      .map(({ facility_id, access_id, access_name }) => ({ facility_id, access_id, access_name })),
+    scope: { facility: facilities.map((facility) => ({ id: facility.id, title: facility.name })) },
+    created_by: document.created_by,
+    created_time: document.created_time,
+  };
+}
+
+/**
+ * The access record of one of the patient's documents: the facilities that hold it, those it may be shared
+ * with (every sample facility), who added it and when. A registered insurance is no document and is refused
+ * with a 400; an id the patient does not own is not found.
+ */
+export function documentAccessOf(
+  documentId: unknown,
+  ownerPatientId: number,
+): Refusal | { data: ReturnType<typeof accessRecordOf> } {
+  const id = Number(documentId);
+  if (registeredInsurances.some((entry) => entry.record.id === id)) {
+    return { invalid: 'This insurance is not a patient document.', status: 400 };
+  }
+  const document = [...db.account.documents, ...db.account.uploadedEvidence].find(
+    (entry) => entry.id === id && entry.patient_id === ownerPatientId,
+  );
+  if (!document) return { invalid: 'Document not found.', status: 404 };
+  return { data: accessRecordOf(document) };
 }

@@ -3,12 +3,17 @@ import { http, HttpResponse } from 'msw';
 import { sessionOf, unauthenticated } from '@sample-server/auth';
 import { ACCOUNT, APPOINTMENT } from '@sample-server/basePaths';
 import { db } from '@sample-server/db';
+import { sampleAccounts } from '@sample-server/fixtures/accounts';
 import { ok } from '@sample-server/envelope';
 import { server } from '@sample-server/node';
 import { buildCrashReportSettings } from '@/services/crashReport';
 import { appConfig } from '@/services/config';
 import { readNetworkLog } from '@/services/networkLog';
-import { resetSession, signIn } from '@testing/testKit/users';
+import { REDACTED } from '@/services/networkLog/redact';
+import { lastCodeSentTo } from '@sample-server/model/loginCodes';
+import { mintSampleRecaptchaToken } from '@testing/testKit/recaptcha';
+import { resetSession, signIn, signInAs } from '@testing/testKit/users';
+import { LoginUpdateProfileApi } from './account/LoginUpdateProfileApi';
 import { BaseUseCase } from './BaseUseCase';
 import { encodePassword, legacyAccountApi } from './legacy/legacyAccountApi';
 import { legacyAppointmentApi } from './legacy/legacyAppointmentApi';
@@ -278,5 +283,104 @@ it('hides the card of a card booking and of a co-payment card booking, one recor
     expect.objectContaining({
       insurance: { fg_copayment: 1, document_type: 'identity', patient_document_id: 7001 },
     }),
+  ]);
+});
+
+it('hides the reCAPTCHA tokens and the codes of the code log-in and the documents code, one request each', async () => {
+  const phone = '+971509876543';
+  const exchanges = recordExchanges();
+  const tokens = [mintSampleRecaptchaToken(), mintSampleRecaptchaToken()];
+
+  await legacyAccountApi.sendOTP(phone, tokens[0] ?? '');
+  const loginCode = lastCodeSentTo(phone) ?? '';
+  const session = await legacyAccountApi.loginByOTP(phone, loginCode, true);
+  await signIn();
+  await legacyAccountApi.sendDocumentOTP(tokens[1] ?? '');
+  const documentCode = lastCodeSentTo(sampleAccounts.sara.phone) ?? '';
+  const access = await legacyAccountApi.verifyDocumentOTP(documentCode);
+  expect([session.code, access.code]).toEqual([200, 200]);
+
+  const seen = await exchanges();
+  vendorLog.push(...seen.map(asVendorEntry));
+  const networkLog = await Promise.all(
+    readNetworkLog().map(async ({ readResponseBody, ...entry }) => ({
+      ...entry,
+      responseBody: await readResponseBody(),
+    })),
+  );
+  const { beforeBreadcrumb, beforeSend } = buildCrashReportSettings(appConfig, 'com.halvia.test');
+  const breadcrumbs = seen.map((exchange) => beforeBreadcrumb(asBreadcrumb(exchange)));
+  const reports = seen.map(({ request, body }) =>
+    beforeSend({ message: `Request failed: ${request.url}`, request: { url: request.url, data: body } }),
+  );
+
+  const issued = [session.data?.token, session.data?.refreshToken, access.data?.access_token];
+  const secrets = [...tokens, ...issued].filter((secret): secret is string => !!secret);
+  expect(secrets).toHaveLength(5);
+  for (const [where, record] of Object.entries({ networkLog, breadcrumbs, reports })) {
+    const text = JSON.stringify(record);
+    expect({ where, shown: secrets.filter((secret) => text.includes(secret)) }).toEqual({ where, shown: [] });
+  }
+  // the four-digit codes are too short to look for: their fields are hidden, and the number stays readable
+  expect(networkLog.map((entry) => JSON.parse(entry.requestBody) as Record<string, unknown>)).toEqual([
+    { phone, 'g-recaptcha-response': REDACTED },
+    { phone, country: null, phone_verification_token: REDACTED, terms: true },
+    { 'g-recaptcha-response': REDACTED },
+    { verification_code: REDACTED },
+  ]);
+});
+
+it('hides the passwords of the password log-in and of the account details, one request each', async () => {
+  const { sara } = sampleAccounts;
+  const newPassword = 'Fresh-start 2027';
+  const exchanges = recordExchanges();
+
+  const session = await legacyAccountApi.loginByPassword(sara.phone, sara.password);
+  await signInAs(session.data ?? {});
+  const { response } = await new LoginUpdateProfileApi().execute({
+    firstName: 'Sara',
+    lastName: 'Haddad',
+    email: 'sara.h@example.com',
+    password: newPassword,
+    confirmPassword: newPassword,
+  });
+  expect([session.code, response]).toEqual([200, expect.objectContaining({ code: 200 })]);
+
+  const seen = await exchanges();
+  vendorLog.push(...seen.map(asVendorEntry));
+  const networkLog = await Promise.all(
+    readNetworkLog().map(async ({ readResponseBody, ...entry }) => ({
+      ...entry,
+      responseBody: await readResponseBody(),
+    })),
+  );
+  const { beforeBreadcrumb, beforeSend } = buildCrashReportSettings(appConfig, 'com.halvia.test');
+  const breadcrumbs = seen.map((exchange) => beforeBreadcrumb(asBreadcrumb(exchange)));
+  const reports = seen.map(({ request, body }) =>
+    beforeSend({ message: `Request failed: ${request.url}`, request: { url: request.url, data: body } }),
+  );
+
+  const secrets = [
+    sara.password,
+    encodePassword(sara.password),
+    newPassword,
+    session.data?.token,
+    session.data?.refreshToken,
+  ].filter((secret): secret is string => !!secret);
+  expect(secrets).toHaveLength(5);
+  for (const [where, record] of Object.entries({ networkLog, breadcrumbs, reports })) {
+    const text = JSON.stringify(record);
+    expect({ where, shown: secrets.filter((secret) => text.includes(secret)) }).toEqual({ where, shown: [] });
+  }
+  // what the log is for stays readable: the number, the names and the address
+  expect(networkLog.map((entry) => JSON.parse(entry.requestBody) as Record<string, unknown>)).toEqual([
+    { phone: sara.phone, password: REDACTED },
+    {
+      first_name: 'Sara',
+      last_name: 'Haddad',
+      email: 'sara.h@example.com',
+      password: REDACTED,
+      confirm_password: REDACTED,
+    },
   ]);
 });

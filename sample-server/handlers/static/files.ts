@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { answerFault } from '@sample-server/faults';
 import { samplePdf, samplePicture, sampleFiles, type SampleFile } from '@sample-server/fixtures/files';
+import { EVIDENCE_PICTURES } from '@sample-server/fixtures/payment';
 
 // The documents' own file host (fixtures/session.ts); a PDF name gets the sample PDF, any other the picture.
 const DOCUMENT_FILE_HOST = 'https://files.halvia.test';
@@ -20,6 +21,10 @@ const byExtension = (name: unknown) =>
   typeof name === 'string' && name.toLowerCase().endsWith('.pdf') ? samplePdf : samplePicture;
 
 export const fileHandlers = [
+  // the pictures of uploaded insurance evidence, on the picture host; one of them is gone (404)
+  http.get('*/photos/insurance-cards/:name', ({ params }) =>
+    fileAnswer(EVIDENCE_PICTURES.includes(String(params.name)) ? byExtension(params.name) : undefined),
+  ),
   http.get('*/files/samples/:name', async ({ params }) => {
     const name = typeof params.name === 'string' ? params.name : '';
     return (await answerFault('files.sample')) ?? fileAnswer(sampleFiles[name]);

@@ -8,9 +8,11 @@ import { isRecord } from '@/utils/object';
  * record without an answer) as `error`. The older client cannot cancel, so an answer that comes after the screen
  * has closed still reaches the caller.
  */
-export abstract class LegacyUseCase<Args extends unknown[], T>
-  implements UseCaseLike<Args, T, LegacyErrorBody>
-{
+export abstract class LegacyUseCase<Args extends unknown[], T> implements UseCaseLike<
+  Args,
+  T,
+  LegacyErrorBody
+> {
   protected abstract send(...args: Args): Promise<T>;
 
   async execute(...args: Args): Promise<ApiResult<T, LegacyErrorBody>> {

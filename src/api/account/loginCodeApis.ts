@@ -1,10 +1,6 @@
 // The one-time codes of the log-in road and of the documents, on the older client: each code request carries a
 // fresh reCAPTCHA token, and a rejected verification carries the attempts left.
-import {
-  legacyAccountApi,
-  type DocumentAccessToken,
-  type LegacyAnswer,
-} from '@/api/legacy/legacyAccountApi';
+import { legacyAccountApi, type DocumentAccessToken, type LegacyAnswer } from '@/api/legacy/legacyAccountApi';
 import type { SessionUser } from '@/store/types';
 import { LegacyUseCase } from './LegacyUseCase';
 

@@ -121,7 +121,8 @@ describe('GetBookingPaymentMethodsApi', () => {
       insurances: [
         expect.objectContaining({ id: 7001, name: 'Oasis Health Insurance', document_type: 'insurance' }),
       ],
-      patient_insurances: [],
+      // the owner's uploads, not her daughter's
+      patient_insurances: [601, 602, 603].map((id) => expect.objectContaining({ id })),
       fg_copayment_enabled: true,
     });
     const riyadh = await api.execute(31, OWNER_IDENTITY, 1, VIDEO_RIYADH, null);

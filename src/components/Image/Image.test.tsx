@@ -57,4 +57,23 @@ describe('Image', () => {
     render(<Image testID="picture" uri="" />);
     expect(source()).toEqual([]);
   });
+
+  it('tells its caller of the load and of a failure, and still falls back on the placeholder', () => {
+    const [onLoadStart, onLoad, onError] = [jest.fn(), jest.fn(), jest.fn()];
+    render(
+      <Image
+        testID="picture"
+        uri={URI}
+        placeholderImage={COVER}
+        onLoadStart={onLoadStart}
+        onLoad={onLoad}
+        onError={onError}
+      />,
+    );
+    act(() => fireEvent(picture(), 'loadStart'));
+    loadEnds();
+    fails();
+    expect([onLoadStart, onLoad, onError].map((callback) => callback.mock.calls.length)).toEqual([1, 1, 1]);
+    expect(source()).toEqual(PLACEHOLDER);
+  });
 });

@@ -13,6 +13,10 @@ export interface ImageProps {
   style?: StyleProp<ImageStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  onLoadStart?: () => void;
+  /** each load of what is drawn: with a placeholder, its own load comes first */
+  onLoad?: () => void;
+  onError?: () => void;
 }
 
 const CONTENT_FIT: Record<ImageResizeMode, ImageContentFit> = {
@@ -29,6 +33,9 @@ export function Image({
   style,
   testID,
   accessibilityLabel,
+  onLoadStart,
+  onLoad,
+  onError: onErrorOfCaller,
 }: ImageProps) {
   const { stateSource, onLoadEnd, onError } = useImage({ uri, placeholderImage });
   return (
@@ -39,8 +46,13 @@ export function Image({
       contentFit={CONTENT_FIT[resizeMode]}
       cachePolicy="memory-disk"
       style={style}
+      onLoadStart={onLoadStart}
+      onLoad={onLoad}
       onLoadEnd={onLoadEnd}
-      onError={onError}
+      onError={() => {
+        onError();
+        onErrorOfCaller?.();
+      }}
     />
   );
 }

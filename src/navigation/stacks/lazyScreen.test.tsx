@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
@@ -19,5 +21,28 @@ describe('lazyScreen', () => {
     await act(async () => arrive());
     expect(screen.getByText('the screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-view')).toBeNull();
+  });
+
+  it('leaves the overlay to the screen in front while its code arrives behind it, and shows it once focused', async () => {
+    const listeners: Record<string, () => void> = {};
+    let isFocused = false;
+    const navigation = {
+      isFocused: () => isFocused,
+      addListener: (event: string, listener: () => void) => {
+        listeners[event] = listener;
+        return () => delete listeners[event];
+      },
+    } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+    const Screen = lazyScreen(() => new Promise<{ Sample: () => React.JSX.Element }>(() => undefined), 'Sample');
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <Screen />
+      </NavigationContext.Provider>,
+    );
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+
+    isFocused = true;
+    await act(async () => listeners.focus?.());
+    expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,26 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
+
 import { LoadingView } from '@/components/LoadingView';
 import { lazyComponent, type ComponentExport } from '@/utils/lazyComponent';
+
+// The overlay covers the whole app: a screen whose code arrives underneath another one (a tab gate turning into
+// the signed-in screen below the log-in road) waits unseen.
+function LazyScreenFallback() {
+  const navigation = useContext(NavigationContext);
+  const [isFocused, setIsFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    setIsFocused(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setIsFocused(true));
+    const offBlur = navigation.addListener('blur', () => setIsFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return <LoadingView isLoading={isFocused} />;
+}
 
 /**
  * A screen whose code loads when it is first opened, under the kit's loading view: on the web its module becomes
@@ -10,5 +31,5 @@ export function lazyScreen<Module, Name extends ComponentExport<Module>>(
   load: () => Promise<Module>,
   name: Name,
 ) {
-  return lazyComponent(load, name, <LoadingView isLoading />);
+  return lazyComponent(load, name, <LazyScreenFallback />);
 }

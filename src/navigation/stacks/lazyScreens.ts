@@ -62,8 +62,9 @@ export const DocumentShare = lazyScreen(
   () => import('@/screens/Documents/DocumentShare/DocumentShare'),
   'DocumentShare',
 );
+// the payment step's screens come as one chunk, from their index
 export const DocumentShareBooking = lazyScreen(
-  () => import('@/screens/Payment/DocumentShareBooking/DocumentShareBooking'),
+  () => import('@/screens/Payment/BookingPaymentScreensIndex'),
   'DocumentShareBooking',
 );
 export const DocumentUpload = lazyScreen(
@@ -74,7 +75,10 @@ export const EditPatientLoggedIn = lazyScreen(
   () => import('@/screens/Patients/EditPatientLoggedIn/EditPatientLoggedIn'),
   'EditPatientLoggedIn',
 );
-export const EnterCard = lazyScreen(() => import('@/screens/Payment/EnterCard/EnterCard'), 'EnterCard');
+export const EnterCard = lazyScreen(
+  () => import('@/screens/Payment/BookingPaymentScreensIndex'),
+  'EnterCard',
+);
 export const FacilityProfile = lazyScreen(
   () => import('@/screens/Profiles/FacilityProfile/FacilityProfile'),
   'FacilityProfile',
@@ -88,7 +92,10 @@ export const InputPhoneNumber = lazyScreen(
   () => import('@/screens/Account/LoginScreensIndex'),
   'InputPhoneNumber',
 );
-export const Insurance = lazyScreen(() => import('@/screens/Payment/Insurance/Insurance'), 'Insurance');
+export const Insurance = lazyScreen(
+  () => import('@/screens/Payment/BookingPaymentScreensIndex'),
+  'Insurance',
+);
 export const MapLocation = lazyScreen(
   () => import('@/screens/Location/MapLocation/MapLocation'),
   'MapLocation',
@@ -98,19 +105,19 @@ export const PatientList = lazyScreen(
   'PatientList',
 );
 export const PayAtClinic = lazyScreen(
-  () => import('@/screens/Payment/PayAtClinic/PayAtClinic'),
+  () => import('@/screens/Payment/BookingPaymentScreensIndex'),
   'PayAtClinic',
 );
 export const PaymentConfirmation = lazyScreen(
-  () => import('@/screens/Appointments/PaymentConfirmation/PaymentConfirmation'),
+  () => import('@/screens/Payment/BookingPaymentScreensIndex'),
   'PaymentConfirmation',
 );
 export const PaymentMethod = lazyScreen(
-  () => import('@/screens/Payment/PaymentMethod/PaymentMethod'),
+  () => import('@/screens/Payment/BookingPaymentScreensIndex'),
   'PaymentMethod',
 );
 export const PaymentOptions = lazyScreen(
-  () => import('@/screens/Payment/PaymentOptions/PaymentOptions'),
+  () => import('@/screens/Payment/BookingPaymentScreensIndex'),
   'PaymentOptions',
 );
 export const PractitionerProfile = lazyScreen(
@@ -179,6 +186,6 @@ export const TermsAndConditionPage = lazyScreen(
   'TermsAndConditionPage',
 );
 export const UploadInsurance = lazyScreen(
-  () => import('@/screens/Payment/UploadInsurance/UploadInsurance'),
+  () => import('@/screens/Payment/BookingPaymentScreensIndex'),
   'UploadInsurance',
 );

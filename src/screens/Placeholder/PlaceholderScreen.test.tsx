@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '@testing/testKit/renderScreen';
 import { actAndSettle } from '@testing/testKit/time';
 import { pages } from '@/navigation/routes';
-import { InputOTP } from '@/screens/Account/InputOTP/InputOTP';
+import { DocumentList } from '@/screens/Documents/DocumentList/DocumentList';
 import { Profile } from '@/screens/Account/Profile/Profile';
 
 const backButton = () => screen.queryByTestId('screen-header-back');
@@ -12,12 +12,7 @@ const backButton = () => screen.queryByTestId('screen-header-back');
 describe('PlaceholderScreen', () => {
   it.each([
     ['its own route draws its name alone', Profile, undefined, ['Profile']],
-    [
-      'another route adds that route’s name',
-      InputOTP,
-      pages.Profile,
-      ['InputOTP', 'route Profile'],
-    ],
+    ['another route adds that route’s name', DocumentList, pages.Profile, ['DocumentList', 'route Profile']],
   ])('%s', async (_, Screen, name, texts) => {
     await renderScreen(Screen, { name });
     const placeholder = screen.getByTestId(`placeholder-${Screen.name}`);

@@ -22,12 +22,12 @@ const EVENTS: Record<OtpEventKind, readonly [Event, Event | null]> = {
     null,
   ],
   resend: [
+    [EventName.nonRegisteredResendVerification, Action.Hyperlink, EventLabel.nonRegisteredResendVerification],
     [
-      EventName.nonRegisteredResendVerification,
+      EventName.registeredResendVerificationCode,
       Action.Hyperlink,
-      EventLabel.nonRegisteredResendVerification,
+      EventLabel.registeredResendVerificationCode,
     ],
-    [EventName.registeredResendVerificationCode, Action.Hyperlink, EventLabel.registeredResendVerificationCode],
   ],
   editNumber: [
     [EventName.nonRegisteredEditNumber, Action.ImageButton, EventLabel.nonRegisteredEditNumber],

@@ -57,14 +57,15 @@ interface DrawerState {
   url: string;
 }
 
-const secondsUntil = (time: unknown) =>
-  isNotEmptyString(time) ? getSecondsDifference(time) || 0 : 0;
+const secondsUntil = (time: unknown) => (isNotEmptyString(time) ? getSecondsDifference(time) || 0 : 0);
 
 /** What is left of the resend wait after the number's last code request, or null once 60 seconds have passed. */
 function clockSeconds(entry: LoginAttemptEntry | undefined): number | null {
   if (!isNotEmptyString(entry?.countdown)) return null;
   const elapsed = getSecondsDifference(entry.countdown, true);
-  return Number.isFinite(elapsed) && elapsed >= 0 && elapsed < RESEND_SECONDS ? RESEND_SECONDS - elapsed : null;
+  return Number.isFinite(elapsed) && elapsed >= 0 && elapsed < RESEND_SECONDS
+    ? RESEND_SECONDS - elapsed
+    : null;
 }
 
 const errorToast = (message: string | undefined, onHide: () => void): ToastState => ({

@@ -30,8 +30,11 @@ import type { EnterCardParams } from './types';
 // The first Dubai general practitioner's video consultation at Marina Family Clinic, paid before the session.
 const VIDEO_CONSULTATION = 100103;
 const MARINA = 11;
-const [VISA, MASTERCARD] = ACCEPTED_CARDS.map((card) => card.number.replace(/(\d{4})(?!$)/g, '$1 '));
-const DECLINED = DECLINED_CARD.number.replace(/(\d{4})(?!$)/g, '$1 ');
+// the sample server's test cards, as the field shows them
+const spaced = (digits: string) => digits.replace(/(\d{4})(?!$)/g, '$1 ');
+const VISA = spaced(ACCEPTED_CARDS.find((card) => card.brand === 'visa')?.number ?? '');
+const MASTERCARD = spaced(ACCEPTED_CARDS.find((card) => card.brand === 'mastercard')?.number ?? '');
+const DECLINED = spaced(DECLINED_CARD.number);
 // The sample patient's Emirates ID carries a registered insurance, which a co-payment booking names.
 const REGISTERED_INSURANCE: InsuranceEvidence = { source: 'insurances', id: 7001, name: 'Oasis Health' };
 const COPAYMENT: PaymentSummary = { amount: 63, copayment_amount: 63, currency: 'AED' };

@@ -70,16 +70,17 @@ export function EnterCard() {
           style={styles.field}
         />
         <View style={styles.columns}>
-          <TextInput {...propsExpiry} style={styles.column} />
+          <TextInput {...propsExpiry} style={styles.column} textInputStyle={styles.columnInput} />
           <TextInput
             {...propsCvv}
             customLabel={
-              <View style={[styles.labelRow, styles.labelStart]}>
+              <View style={styles.labelStart}>
                 <MandatoryLabel text="CVV" />
                 <CvvTooltip />
               </View>
             }
             style={styles.column}
+            textInputStyle={styles.columnInput}
           />
         </View>
         <TextInput {...propsName} style={styles.field} />

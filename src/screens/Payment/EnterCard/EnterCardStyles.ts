@@ -13,7 +13,9 @@ export const EnterCardStyles = StyleSheet.create({
   mandatory: { color: colors.fireRed },
   columns: { flexDirection: 'row', gap: scale(16), marginBottom: scale(16) },
   // two equal columns, whatever their labels' widths
-  column: { flex: 1, flexBasis: 0 },
+  column: { flex: 1, flexBasis: 0, minWidth: 0 },
+  // a browser's input is about twenty characters wide unless it may shrink, and a half column is narrower
+  columnInput: { minWidth: 0, width: '100%' },
   secure: { flexDirection: 'row', alignItems: 'center', gap: scale(8), marginTop: scale(8) },
   secureText: { flex: 1, color: colors.textColorRhinoGrey },
   button: { marginTop: scale(24) },

@@ -1,5 +1,7 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { fonts } from '@/theme';
+
 const WIDTH = 62;
 const HEIGHT = 14;
 
@@ -19,11 +21,12 @@ export function CardBrandLogos() {
       <Path d="M11.5 1.64 A7 7 0 0 1 11.5 12.36 A7 7 0 0 1 11.5 1.64 Z" fill="#FF5F00" />
       <Rect x={28} y={0} width={34} height={14} rx={2} fill="#1A1F71" />
       <SvgText
+        fontFamily={fonts.NunitoSansBold}
         x={45}
         y={11}
         fill="#FFFFFF"
         fontSize={10}
-        fontWeight="bold"
+
         fontStyle="italic"
         textAnchor="middle"
       >

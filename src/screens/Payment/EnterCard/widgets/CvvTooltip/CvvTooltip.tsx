@@ -16,6 +16,7 @@ export function CvvTooltip() {
     <Tooltip
       isVisible={stateIsShowTooltip}
       placement="top"
+      disableShadow
       backgroundColor={TOOLTIP_OVERLAY}
       contentStyle={styles.content}
       content={<CvvTooltipImage />}

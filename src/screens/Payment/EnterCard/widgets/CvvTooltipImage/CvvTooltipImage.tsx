@@ -1,5 +1,7 @@
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
+import { fonts } from '@/theme';
+
 const WIDTH = 200;
 const HEIGHT = 101;
 
@@ -17,12 +19,26 @@ export function CvvTooltipImage() {
       <Rect x={1} y={14} width={150} height={18} fill="#363D45" />
       <Rect x={12} y={44} width={96} height={16} fill="#FFFFFF" stroke="#CFD1D4" />
       <Rect x={112} y={44} width={30} height={16} fill="#FFFFFF" />
-      <SvgText x={127} y={56} fill="#363D45" fontSize={11} fontWeight="bold" textAnchor="middle">
+      <SvgText
+        fontFamily={fonts.NunitoSansBold}
+        x={127}
+        y={56}
+        fill="#363D45"
+        fontSize={11}
+        textAnchor="middle"
+      >
         123
       </SvgText>
       <Rect x={108} y={40} width={38} height={24} rx={12} fill="none" stroke="#CC1414" strokeWidth={2} />
       <Rect x={146} y={51} width={16} height={2} fill="#CC1414" />
-      <SvgText x={181} y={56} fill="#CC1414" fontSize={12} fontWeight="bold" textAnchor="middle">
+      <SvgText
+        fontFamily={fonts.NunitoSansBold}
+        x={181}
+        y={56}
+        fill="#CC1414"
+        fontSize={12}
+        textAnchor="middle"
+      >
         CVV
       </SvgText>
     </Svg>

@@ -1,0 +1,1 @@
+export { CopaymentView, type CopaymentViewProps } from './CopaymentView';

@@ -1,0 +1,3 @@
+export { InsuranceDocumentItem } from './InsuranceDocumentItem';
+export { getEvidenceTitle } from './evidenceModel';
+export type { InsuranceDocType, InsuranceDocumentItemProps, OnPressUploadInsurance } from './types';

@@ -1,0 +1,1 @@
+export { InsuranceSkeletonView, SkeletonView } from './InsuranceSkeletonView';

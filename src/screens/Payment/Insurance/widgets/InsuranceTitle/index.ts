@@ -1,0 +1,1 @@
+export { InsuranceTitle, type InsuranceTitleProps } from './InsuranceTitle';

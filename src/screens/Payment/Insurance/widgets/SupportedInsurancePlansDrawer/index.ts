@@ -1,0 +1,2 @@
+export { SupportedInsurancePlansDrawer } from './SupportedInsurancePlansDrawer';
+export type { SupportedInsurance, SupportedInsurancePlansDrawerProps } from './types';
