@@ -46,6 +46,7 @@ const VENDORS = [
   ['expo-location', 'location'],
   ['expo-calendar', 'device'],
   ['react-native-network-logger', 'networkLog'],
+  ['expo-document-picker', 'filePicker'],
 ];
 
 const vendorRules = VENDORS.map(([pkg, home]) => ({

@@ -112,9 +112,19 @@ describe('the insurance step in the browser', () => {
       .getByTestId(`insurance-evidence-${EMIRATES_ID}`)
       .getByTestId('insurance-document-caret')
       .click();
-    await step.getByTestId(`insurance-evidence-${EMIRATES_ID}`).getByTestId('insurance-document-pdf').waitFor();
-    await step.getByTestId('insurance-plans-alert').waitFor();
+    await step
+      .getByTestId(`insurance-evidence-${EMIRATES_ID}`)
+      .getByTestId('insurance-document-pdf')
+      .waitFor();
     await screenshot(page, 'insurance-required');
+
+    await step.getByTestId('insurance-plans-link').click();
+    const plans = visible(page.getByTestId('supported-plans-drawer'));
+    await plans.getByText('Supported Insurance Plans').waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'insurance-supported-plans');
+    await plans.getByTestId('supported-plans-close').click();
+    await page.getByTestId('supported-plans-drawer').waitFor({ state: 'detached' });
 
     await step.getByTestId('insurance-main-button').click();
     const appointmentId = await waitForConfirmation(page);
@@ -142,6 +152,8 @@ describe('the insurance step in the browser', () => {
     await step.getByTestId('copayment-value').getByText('SAR 90').waitFor();
     assert.equal(await mainButtonText(step), 'Confirm and Pay SAR 90');
     await screenshot(page, 'insurance-copayment');
+    await step.getByTestId('insurance-main-button').scrollIntoViewIfNeeded();
+    await screenshot(page, 'insurance-copayment-button');
 
     await step.getByTestId('copayment-tooltip').click();
     const drawer = visible(page.getByTestId('insurance-approval-drawer'));
@@ -160,7 +172,9 @@ describe('the insurance step in the browser', () => {
     await waitForRoute(page, 'EnterCard');
     const card = visible(page.getByTestId('enter-card'));
     await card.getByTestId('enter-card-number-field').fill('5555555555554444');
-    await card.getByTestId('enter-card-expiry-field').fill(`12${String((new Date().getFullYear() + 1) % 100)}`);
+    await card
+      .getByTestId('enter-card-expiry-field')
+      .fill(`12${String((new Date().getFullYear() + 1) % 100)}`);
     await card.getByTestId('enter-card-cvv-field').fill('123');
     await card.getByTestId('enter-card-name-field').fill('Sara Haddad');
     await card.getByTestId('enter-card-book').click();

@@ -229,6 +229,8 @@ jest.mock('expo-file-system/legacy', () => {
         throw new Error(`File '${uri}' could not be deleted.`);
       }
     }),
+    // puts a file where a picker would have left it
+    __writeFile: (uri: string, bytes: Uint8Array) => files.set(uri, bytes),
     __reset: () => {
       files.clear();
       const { createDownloadResumable, getInfoAsync, readAsStringAsync, deleteAsync, makeDirectoryAsync } =
@@ -240,6 +242,17 @@ jest.mock('expo-file-system/legacy', () => {
   };
   return fileSystem;
 });
+// File picker: the system document picker is closed without a choice until a test scripts one.
+jest.mock('expo-document-picker', () => ({
+  __esModule: true,
+  getDocumentAsync: jest.fn(),
+}));
+beforeEach(() =>
+  jest
+    .requireMock('expo-document-picker')
+    .getDocumentAsync.mockReset()
+    .mockResolvedValue({ canceled: true, assets: null }),
+);
 jest.mock('expo-sharing', () => ({
   __esModule: true,
   isAvailableAsync: jest.fn(),

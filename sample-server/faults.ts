@@ -6,6 +6,8 @@ const FAULT_NAMES = [
   'refresh-token',
   'delete-document',
   'document-access',
+  'create-appointment-document',
+  'update-appointment-document',
   'device-create',
   'device-destroy',
   'addresses',

@@ -24,6 +24,13 @@ export interface PasswordRow {
   digest: string;
 }
 
+/** A file uploaded with an evidence document, as the server keeps it. */
+export interface UploadedFileRow {
+  id: number;
+  contentType: string;
+  bytes: Buffer;
+}
+
 /** A number's attempts left; once none is left, locked until `resetAt` (ms). */
 export interface LoginAttemptRow {
   phone: string;
@@ -61,6 +68,8 @@ export interface AccountDb {
   // insurance cards and identity documents uploaded as evidence of insurance, and the facilities holding each
   uploadedEvidence: UploadedEvidence[];
   documentShares: DocumentShareRow[];
+  // the files of evidence uploaded in this run
+  uploadedFiles: UploadedFileRow[];
   addresses: AddressRow[];
   pushDevices: PushDeviceRow[];
   // passwords set in the app, which take over from an account's sample password
@@ -81,6 +90,7 @@ export const account = dbSlice<AccountDb>(() => ({
   documents,
   uploadedEvidence,
   documentShares,
+  uploadedFiles: [],
   addresses,
   pushDevices,
   passwords: [],

@@ -14,7 +14,7 @@ import { PICTURE_HOST } from '@sample-server/fixtures/locale';
 import { VAT_RATES } from '@sample-server/fixtures/payment';
 import { applePayRefusal } from './applePay';
 import { cardPaymentRefusal, keptCardOf } from './cardPayment';
-import { insuranceOfBooking, keptPaymentOf } from './payment';
+import { insuranceOfBooking, keptPaymentOf, shareBookedDocument } from './payment';
 
 const PAYMENT_PAGE_HOST = 'https://pay.halvia.test';
 const PAYMENT_PAGE_TTL_MINUTES = 15;
@@ -171,6 +171,7 @@ export function createAppointment(
     record,
     booked: { payment: keptCardOf(body.payment) ?? keptPaymentOf(body.payment), insurance },
   });
+  shareBookedDocument(insurance, ownerPatientId, location);
   return { record };
 }
 

@@ -180,6 +180,35 @@ export function insuranceOfBooking(
   }
 }
 
+/**
+ * An insured booking hands its document to the booked facility: from then on the document's access record
+ * lists that facility. A registered insurance is no document and is handed nothing; a second booking at the
+ * same facility adds no second grant.
+ */
+export function shareBookedDocument(
+  insurance: KeptMember | null,
+  ownerPatientId: number,
+  facility: { id: number; name: string },
+): void {
+  if (insurance?.document_type !== 'identity') return;
+  const documentId = Number(insurance.patient_document_id);
+  const isOwnDocument = [...db.account.documents, ...db.account.uploadedEvidence].some(
+    (document) => document.id === documentId && document.patient_id === ownerPatientId,
+  );
+  const { documentShares } = db.account;
+  const isHeld = documentShares.some(
+    (share) => share.documentId === documentId && share.facility_id === facility.id,
+  );
+  if (!isOwnDocument || isHeld) return;
+  const accessId = Math.max(0, ...documentShares.map((share) => share.access_id)) + 1;
+  documentShares.push({
+    documentId,
+    facility_id: facility.id,
+    access_id: accessId,
+    access_name: facility.name,
+  });
+}
+
 /** What the access record tells of one document. */
 function accessRecordOf(document: { id: number; created_by: string; created_time: string }) {
   return {

@@ -4,6 +4,7 @@ import { sessionOf, unauthenticated } from '@sample-server/auth';
 import { ACCOUNT, APPOINTMENT } from '@sample-server/basePaths';
 import { db } from '@sample-server/db';
 import { sampleAccounts } from '@sample-server/fixtures/accounts';
+import { registeredInsurances } from '@sample-server/fixtures/payment';
 import { ok } from '@sample-server/envelope';
 import { server } from '@sample-server/node';
 import { buildCrashReportSettings } from '@/services/crashReport';
@@ -21,6 +22,11 @@ import { cardPaymentOf } from '@/screens/Payment/EnterCard/cardForm';
 import { mapAppointmentPayload } from './shared/appointment/appointmentPayloadMappers';
 import type { AppointmentPayload } from './shared/appointment/types';
 import { ACCOUNT_SERVICE } from './paths/accountPath';
+import { CreateAppointmentDocumentApi } from './payment/CreateAppointmentDocumentApi';
+import { mapInsuranceDocumentPayload } from './payment/InsuranceDocumentPayload';
+import { UpdateAppointmentDocumentApi } from './payment/UpdateAppointmentDocumentApi';
+import { EMPTY_UPLOAD_FORM } from '@/screens/Payment/UploadInsurance/uploadInsuranceForm';
+import { CreateInsuranceAppointmentApi } from './payment/CreateInsuranceAppointmentApi';
 
 // What the vendor's recorder keeps of a request: tests hand it the requests msw saw.
 const vendorLog: unknown[] = jest.requireMock('react-native-network-logger').__requests;
@@ -382,5 +388,135 @@ it('hides the passwords of the password log-in and of the account details, one r
       password: REDACTED,
       confirm_password: REDACTED,
     },
+  ]);
+});
+
+it('hides the session and document tokens of a share and book, one recorded request', async () => {
+  const user = await signIn({ documentAccessTtlMs: 60 * 60 * 1000 });
+  const sara = db.account.patients.find((patient) => patient.id === 1001);
+  const oasis = registeredInsurances[0]?.record;
+  const exchanges = recordExchanges();
+
+  // Sara's registered insurance, booked at Jumeirah Medical Center with a co-payment, as the share sheet books it
+  const { response } = await new CreateInsuranceAppointmentApi().execute(
+    {
+      serviceId: 100804,
+      facilityData: { facility_ids: 12 },
+      bookingDateSelect: new Date(Date.now() + 2 * 24 * 3600 * 1000).toISOString(),
+      patient_address_id: null,
+      patientData: { ...sara },
+    },
+    { ...oasis, source: 'insurances' },
+    true,
+  );
+  expect(response?.id).toEqual(expect.any(String));
+
+  const seen = await exchanges();
+  expect(seen).toHaveLength(1);
+  vendorLog.push(...seen.map(asVendorEntry));
+  const networkLog = await Promise.all(
+    readNetworkLog().map(async ({ readResponseBody, ...entry }) => ({
+      ...entry,
+      responseBody: await readResponseBody(),
+    })),
+  );
+  const { beforeBreadcrumb, beforeSend } = buildCrashReportSettings(appConfig, 'com.halvia.test');
+  const breadcrumbs = seen.map((exchange) => beforeBreadcrumb(asBreadcrumb(exchange)));
+  const reports = seen.map(({ request, body }) =>
+    beforeSend({
+      message: `Request failed: ${request.url}`,
+      request: { url: request.url, data: body, headers: headersOf(request.headers) },
+    }),
+  );
+
+  const secrets = [user.token, user.refreshToken, user.document_access_token?.access_token].filter(
+    (secret): secret is string => !!secret,
+  );
+  expect(secrets).toHaveLength(3);
+  for (const [where, record] of Object.entries({ networkLog, breadcrumbs, reports })) {
+    const text = JSON.stringify(record);
+    expect({ where, shown: secrets.filter((secret) => text.includes(secret)) }).toEqual({ where, shown: [] });
+  }
+  expect(networkLog[0]?.requestHeaders).toMatchObject({ authorization: REDACTED, 'access-token': REDACTED });
+  // what the log is for stays readable: the booked service and the insurance it goes with
+  expect(JSON.parse(networkLog[0]?.requestBody ?? '{}')).toMatchObject({
+    serviceTypeId: 100804,
+    insurance: {
+      document_type: 'insurance',
+      insurance_id: oasis?.id,
+      insurance_plan_id: oasis?.plan_id,
+      insurance_expiry_date: oasis?.expiry_date,
+      insurance_number: oasis?.insurance_number,
+      fg_copayment: 1,
+    },
+  });
+});
+
+it('hides the file contents of an evidence upload and of its edit, one request each', async () => {
+  await signIn();
+  const exchanges = recordExchanges();
+  const content = Buffer.from('sample insurance card picture, front side').toString('base64');
+  const file = {
+    file_name: 'card.png',
+    file_size: 0.1,
+    file_type: 'image/png',
+    file: `data:image/png;base64,${content}`,
+  };
+  const created = await new CreateAppointmentDocumentApi().execute(
+    mapInsuranceDocumentPayload(
+      {
+        ...EMPTY_UPLOAD_FORM,
+        document_type: 'insurance',
+        insurance_number: 'FCA-9000',
+        insurance_id: 3,
+        insurance_plan_id: 302,
+        files: [file],
+      },
+      { id: 1001, is_parent: true },
+    ),
+  );
+  const savedId = created.response?.data?.id ?? '';
+  const updated = await new UpdateAppointmentDocumentApi().execute(
+    mapInsuranceDocumentPayload(
+      {
+        ...EMPTY_UPLOAD_FORM,
+        document_type: 'insurance',
+        insurance_number: 'FCA-9001',
+        insurance_id: 3,
+        insurance_plan_id: 302,
+        files: [...(created.response?.data?.files ?? []), file],
+      },
+      { id: 1001, is_parent: true },
+      savedId,
+    ),
+    savedId,
+  );
+  expect([created.response?.code, updated.response?.code]).toEqual([200, 200]);
+
+  const seen = await exchanges();
+  expect(seen).toHaveLength(2);
+  vendorLog.push(...seen.map(asVendorEntry));
+  const networkLog = await Promise.all(
+    readNetworkLog().map(async ({ readResponseBody, ...entry }) => ({
+      ...entry,
+      responseBody: await readResponseBody(),
+    })),
+  );
+  const { beforeBreadcrumb, beforeSend } = buildCrashReportSettings(appConfig, 'com.halvia.test');
+  const breadcrumbs = seen.map((exchange) => beforeBreadcrumb(asBreadcrumb(exchange)));
+  const reports = seen.map(({ request, body }) =>
+    beforeSend({ message: `Request failed: ${request.url}`, request: { url: request.url, data: body } }),
+  );
+  for (const [where, record] of Object.entries({ networkLog, breadcrumbs, reports })) {
+    expect({ where, shown: JSON.stringify(record).includes(content) }).toEqual({ where, shown: false });
+  }
+  // the rest of the body stays readable: the kind, the number, the kept file
+  expect(networkLog.map((entry) => JSON.parse(entry.requestBody) as Record<string, unknown>)).toEqual([
+    expect.objectContaining({ card_number: 'FCA-9000', files: [{ ...file, file: REDACTED }] }),
+    expect.objectContaining({
+      card_number: 'FCA-9001',
+      files: [{ ...file, file: REDACTED }],
+      document_file_ids: [expect.any(Number)],
+    }),
   ]);
 });

@@ -44,6 +44,7 @@ export { TextStatus } from './TextStatus';
 export { TextWithReadMore } from './TextWithReadMore';
 export { Thumbnail } from './Thumbnail';
 export { Toast } from './Toast';
+export { TwoPagePager } from './TwoPagePager';
 
 export type { AccordionProps } from './Accordion';
 export type { AlertProps, AlertType } from './Alert';
@@ -84,6 +85,7 @@ export type { TextStatusProps } from './TextStatus';
 export type { TextWithReadMoreProps } from './TextWithReadMore';
 export type { ThumbnailProps } from './Thumbnail';
 export type { ToastProps } from './Toast';
+export type { PagerPage, TwoPagePagerHandle, TwoPagePagerProps } from './TwoPagePager';
 export type { DrawerMenuProps } from './DrawerMenu';
 export type { HeaderProps } from './Header';
 export type { HyperlinkProps } from './Hyperlink';

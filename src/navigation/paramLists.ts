@@ -14,10 +14,12 @@ import type { InputPhoneNumberParams } from '@/screens/Account/InputPhoneNumber/
 import type { AddressFormParams } from '@/screens/Location/AddressForm/types';
 import type { AddressListParams } from '@/screens/Location/AddressList/types';
 import type { MapLocationParams } from '@/screens/Location/MapLocation/types';
+import type { DocumentShareBookingParams } from '@/screens/Payment/DocumentShareBooking/types';
 import type { EnterCardParams } from '@/screens/Payment/EnterCard/types';
 import type { PaymentMethodParams } from '@/screens/Payment/PaymentMethod/types';
 import type { PaymentOptionsParams } from '@/screens/Payment/PaymentOptions/types';
 import type { SelectPatientToBookingParams } from '@/screens/Patients/SelectPatientToBooking/types';
+import type { UploadInsuranceParams } from '@/screens/Payment/UploadInsurance/types';
 import type { PractitionerProfileParams } from '@/screens/Profiles/PractitionerProfile/types';
 import type { PageName } from './routes';
 import type { RouteParams } from './types';
@@ -45,6 +47,7 @@ interface KnownScreenParams {
   AppointmentList: FlowScreenParams & { isAnimated?: boolean };
   BookingConsultationType: FlowScreenParams & BookingConsultationTypeParams;
   CreateAccountDetails: FlowScreenParams & CreateAccountDetailsParams;
+  DocumentShareBooking: FlowScreenParams & DocumentShareBookingParams;
   BookingDateTimeSelect: FlowScreenParams & BookingDateTimeSelectParams;
   BookingDateTimeSelectOverlay: FlowScreenParams & BookingDateTimeSelectParams;
   FacilityProfile: FlowScreenParams & {
@@ -77,6 +80,7 @@ interface KnownScreenParams {
   ServiceList: FlowScreenParams & { blockContentId?: string };
   /** handed on whole to the consultation stack */
   TelemedicinePreLoader: RouteParams;
+  UploadInsurance: FlowScreenParams & UploadInsuranceParams;
 }
 
 /** Every screen's parameters, by route name; a screen may always be opened without any. */

@@ -7,6 +7,7 @@ import {
   getDurationLengthFromSecond,
   getFormattedDate,
   getFormattedDateMMDDYYY,
+  getFullMonthDate,
   getRangeTime,
   getSecondsDifference,
   moment,
@@ -34,11 +35,13 @@ describe('date texts (device in UTC)', () => {
     expect(getFormattedDate(date)).toBe('Mon, Feb 05, 2024');
     expect(getFormattedDateMMDDYYY(date)).toBe('Feb 05, 2024');
     expect(getDateTime(date)).toBe('Mon, 05 Feb, 2024, 03:30 PM');
+    expect(getFullMonthDate(date)).toBe('February 5, 2024');
   });
 
   it.each([[undefined], [null], [''], ['not a date']])('gives the empty text for %j', (date) => {
     expect(getFormattedDate(date)).toBe('');
     expect(getFormattedDateMMDDYYY(date)).toBe('');
+    expect(getFullMonthDate(date)).toBe('');
   });
 
   it('joins a time range, and needs both ends', () => {
@@ -130,6 +133,7 @@ describe('a device in another time zone', () => {
   it('moves an evening in UTC to the next day east of Greenwich', () => {
     const dubai = dateHelpersIn('Asia/Dubai');
     expect(dubai.getFormattedDate('2024-02-04T21:30:00Z')).toBe('Mon, Feb 05, 2024');
+    expect(dubai.getFullMonthDate('2024-02-04T21:30:00Z')).toBe('February 5, 2024');
     expect(dubai.getDateTime('2024-02-04T21:30:00Z')).toBe('Mon, 05 Feb, 2024, 01:30 AM');
     expect(dubai.getRangeTime('2024-02-04T19:45:00Z', '2024-02-04T20:15:00Z')).toBe('11:45 PM - 12:15 AM');
   });

@@ -47,6 +47,11 @@ export function getFormattedDateMMDDYYY(date: DateInput): string {
   return formatInDeviceZone(date, 'MMM DD, YYYY');
 }
 
+/** "February 5, 2024": the full English month name, the day without a leading zero, the year. */
+export function getFullMonthDate(date: DateInput): string {
+  return formatInDeviceZone(date, 'MMMM D, YYYY');
+}
+
 export function getDateTime(date: DateInput): string {
   return formatInDeviceZone(date, 'ddd, DD MMM, YYYY, hh:mm A');
 }

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { addressHandlers } from './addresses';
+import { appointmentDocumentHandlers } from './appointmentDocuments';
 import { deviceHandlers } from './devices';
 import { documentHandlers } from './documents';
 import { loginUpdateHandlers } from './loginUpdate';
@@ -14,6 +15,7 @@ import { sessionHandlers } from './session';
 export const accountHandlers: RequestHandler[] = [
   ...sessionHandlers,
   ...documentHandlers,
+  ...appointmentDocumentHandlers,
   ...deviceHandlers,
   ...addressHandlers,
   ...passwordHandlers,

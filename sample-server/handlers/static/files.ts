@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { answerFault } from '@sample-server/faults';
 import { samplePdf, samplePicture, sampleFiles, type SampleFile } from '@sample-server/fixtures/files';
 import { EVIDENCE_PICTURES } from '@sample-server/fixtures/payment';
+import { uploadedFileOf } from '@sample-server/model/appointmentDocuments';
 
 // The documents' own file host (fixtures/session.ts); a PDF name gets the sample PDF, any other the picture.
 const DOCUMENT_FILE_HOST = 'https://files.halvia.test';
@@ -21,6 +22,13 @@ const byExtension = (name: unknown) =>
   typeof name === 'string' && name.toLowerCase().endsWith('.pdf') ? samplePdf : samplePicture;
 
 export const fileHandlers = [
+  // the files uploaded as evidence in this run
+  http.get('*/photos/insurance-cards/uploaded/:fileId/:name', ({ params }) => {
+    const file = uploadedFileOf(params.fileId);
+    return file
+      ? new HttpResponse(new Uint8Array(file.bytes), { headers: { 'content-type': file.contentType } })
+      : new HttpResponse(null, { status: 404 });
+  }),
   // the pictures of uploaded insurance evidence, on the picture host; one of them is gone (404)
   http.get('*/photos/insurance-cards/:name', ({ params }) =>
     fileAnswer(EVIDENCE_PICTURES.includes(String(params.name)) ? byExtension(params.name) : undefined),

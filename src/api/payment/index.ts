@@ -4,6 +4,7 @@ export type {
   BookingPaymentMethodsResponse,
   PaymentMethodOption,
 } from './BookingPaymentMethods';
+export { CreateAppointmentDocumentApi } from './CreateAppointmentDocumentApi';
 export { CreateInsuranceAppointmentApi } from './CreateInsuranceAppointmentApi';
 export type {
   DocumentAccessData,
@@ -18,6 +19,15 @@ export { GetMasterInsurancesApi } from './GetMasterInsurancesApi';
 export { GetPaymentSummaryApi } from './GetPaymentSummaryApi';
 export type { InsuranceCarrier, InsuranceCarriersResponse } from './InsuranceCarrier';
 export {
+  InsuranceDocumentType,
+  mapInsuranceDocumentPayload,
+  type InsuranceDocumentFile,
+  type InsuranceDocumentFormValues,
+  type InsuranceDocumentPatient,
+  type InsuranceDocumentPayload,
+  type InsuranceDocumentResponse,
+} from './InsuranceDocumentPayload';
+export {
   InsuranceEvidenceSource,
   type InsuranceEvidence,
   type InsuranceEvidenceFile,
@@ -30,3 +40,4 @@ export type {
   PaymentSummaryResponse,
 } from './PaymentSummary';
 export { mapPaymentSummaryPayload } from './paymentSummaryPayload';
+export { UpdateAppointmentDocumentApi } from './UpdateAppointmentDocumentApi';

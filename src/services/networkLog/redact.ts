@@ -43,7 +43,11 @@ export function redactHeaders(headers: NetworkLogHeaders): NetworkLogHeaders {
   );
 }
 
+// A file's content travels as a data address (an uploaded document): it is the patient's, and no log keeps it.
+const isFileContent = (value: string) => /^data:[^,]*;base64,/i.test(value);
+
 function redactValue(value: unknown, isSecret: SecretName): unknown {
+  if (typeof value === 'string' && isFileContent(value)) return REDACTED;
   if (Array.isArray(value)) return value.map((member) => redactValue(member, isSecret));
   if (typeof value !== 'object' || value === null) return value;
   return Object.fromEntries(

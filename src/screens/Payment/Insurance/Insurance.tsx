@@ -11,7 +11,7 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme';
 import { t } from '@/utils/translate';
-import { infoAlertTextOf, isRegisteredEvidence, plansAlertOf } from './insuranceModel';
+import { evidenceStatusOf, infoAlertTextOf, plansAlertOf } from './insuranceModel';
 import { InsuranceStyles as styles } from './InsuranceStyles';
 import { useInsurance } from './useInsurance';
 import { CopaymentView } from './widgets/CopaymentView/CopaymentView';
@@ -75,7 +75,7 @@ export function Insurance() {
             >
               <InsuranceDocumentItem
                 item={evidence}
-                status={t(isRegisteredEvidence(evidence) ? 'Registered' : 'Uploaded')}
+                status={t(evidenceStatusOf(evidence))}
                 checkedIds={checkedIds}
                 expandedId={expandedId}
                 onSelected={() => toggledCheck(dataPatientInsurance, evidence)}

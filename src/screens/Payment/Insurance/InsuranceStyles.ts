@@ -12,7 +12,12 @@ export const InsuranceStyles = StyleSheet.create({
   alert: { marginTop: scale(24) },
   link: { color: colors.navyBlue },
   button: { marginTop: scale(24) },
-  approvalHeader: { flexDirection: 'row', alignItems: 'center', paddingBottom: scale(16) },
+  approvalHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    paddingBottom: scale(16),
+  },
   approvalTitle: { flex: 1, textAlign: 'center' },
   approvalBalance: { width: scale(24) },
   approvalText: { marginTop: scale(16) },

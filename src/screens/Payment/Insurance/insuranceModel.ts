@@ -50,6 +50,10 @@ export function evidenceListOf(insurance: BookingPaymentMethods['insurance']): I
 export const isRegisteredEvidence = (evidence: InsuranceEvidence | null | undefined) =>
   evidence?.source === InsuranceEvidenceSource.Registered;
 
+/** The tag of an evidence card. */
+export const evidenceStatusOf = (evidence: InsuranceEvidence) =>
+  isRegisteredEvidence(evidence) ? 'Registered' : 'Uploaded';
+
 /**
  * The insurances the booked location supports, by name, and how many plans they hold together; null when no
  * location of the practitioner is the booked one.

@@ -1,0 +1,2 @@
+export { DocumentShareWidget } from './DocumentShareWidget';
+export type { DocumentShareWidgetProps } from './types';
