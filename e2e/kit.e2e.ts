@@ -5,7 +5,17 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, PRODUCTION_APP_URL, screenshot, type PageProblems } from './harness';
 
-const FAMILIES = ['text', 'buttons', 'cards', 'toasts', 'drawers', 'rows', 'chips', 'viewers'] as const;
+const FAMILIES = [
+  'text',
+  'buttons',
+  'cards',
+  'toasts',
+  'drawers',
+  'rows',
+  'pager',
+  'chips',
+  'viewers',
+] as const;
 
 describe('the UI kit gallery', () => {
   let browser: Browser;
@@ -79,6 +89,74 @@ describe('the UI kit gallery', () => {
     await screenshot(page, 'kit-drawer-error-toast');
     await page.getByText('Last: onHide(400)').waitFor({ timeout: 8000 });
     assert.equal(await page.getByTestId('error-drawer').count(), 0);
+  });
+
+  it('opens the payment summary with three and with four rows, and closes it from its cross', async () => {
+    await showFamily('drawers');
+    const drawer = page.getByTestId('gallery-summary');
+    for (const [button, rows, total] of [
+      ['open-summary-three', 3, 'AED 315.00'],
+      ['open-summary-four', 4, 'SAR 92.00'],
+    ] as const) {
+      await page.getByTestId(button).click();
+      await drawer.waitFor();
+      await page.waitForTimeout(900);
+      await screenshot(page, `kit-summary-${rows}-rows`);
+      assert.equal(await drawer.getByTestId('gallery-summary-row').count(), rows);
+      const last = drawer.getByTestId('gallery-summary-row').last();
+      assert.match(await last.innerText(), new RegExp(`^Total\\s+${total}$`));
+      await page.getByTestId('gallery-summary-close').click();
+      await drawer.waitFor({ state: 'detached', timeout: 3000 });
+    }
+  });
+
+  it('opens the country list, names the chosen country and closes; the backdrop closes it too', async () => {
+    await showFamily('drawers');
+    const modal = page.getByTestId('gallery-country-list');
+    await page.getByTestId('open-country-modal').click();
+    await modal.waitFor();
+    await page.waitForTimeout(900);
+    await screenshot(page, 'kit-country-modal');
+    await page.getByTestId('gallery-country-list-empty').getByText('No options').waitFor();
+    await modal.getByRole('button', { name: 'Oman' }).click();
+    await modal.waitFor({ state: 'detached', timeout: 3000 });
+    assert.equal(await page.getByTestId('gallery-country-chosen').innerText(), 'Chosen: Oman (OM)');
+
+    await page.getByTestId('open-country-modal').click();
+    await modal.waitFor();
+    await page.waitForTimeout(900);
+    await page.mouse.click(195, 80);
+    await modal.waitFor({ state: 'detached', timeout: 3000 });
+    assert.equal(await page.getByTestId('gallery-country-chosen').innerText(), 'Chosen: Oman (OM)');
+  });
+
+  it('switches the pager between its pages from the owner’s buttons', async () => {
+    await showFamily('pager');
+    // the page that lies where the frame is
+    const shownPage = async () => {
+      const frame = await page.getByTestId('gallery-pager').boundingBox();
+      assert.ok(frame);
+      for (const index of [0, 1]) {
+        const box = await page.getByTestId(`gallery-pager-page-${index}`).boundingBox();
+        if (box && Math.abs(box.x - frame.x) <= 1) return index;
+      }
+      return null;
+    };
+    assert.equal(await shownPage(), 0);
+    assert.equal(await page.getByTestId('gallery-pager-page-1').getAttribute('aria-hidden'), 'true');
+
+    await page.getByTestId('gallery-pager-second').click();
+    await page.getByText('Selected: page 2').waitFor();
+    // once the slide has ended
+    await page.waitForTimeout(500);
+    assert.equal(await shownPage(), 1);
+    assert.equal(await page.getByTestId('gallery-pager-page-0').getAttribute('aria-hidden'), 'true');
+    await screenshot(page, 'kit-pager-second');
+
+    await page.getByTestId('gallery-pager-first').click();
+    await page.getByText('Selected: page 1').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await shownPage(), 0);
   });
 
   it('ran without a console error or a failed request', () => {

@@ -62,6 +62,22 @@ describe('lists and loading in the kit gallery', () => {
     await page.getByText('Picture unavailable').waitFor();
   });
 
+  it('draws the skeleton blocks in grey, pulsing', async () => {
+    const avatar = page.getByTestId('gallery-skeleton-avatar');
+    await avatar.scrollIntoViewIfNeeded();
+    for (const id of ['gallery-skeleton-avatar', 'gallery-skeleton-line']) {
+      const box = await page.getByTestId(id).boundingBox();
+      assert.ok(box && box.width > 40 && box.height > 10, `${id} has a size`);
+    }
+    const opacities: number[] = [];
+    for (let sample = 0; sample < 8; sample += 1) {
+      opacities.push(Number(await avatar.evaluate((node) => getComputedStyle(node).opacity)));
+      await page.waitForTimeout(200);
+    }
+    assert.ok(Math.min(...opacities) < 0.9, `opacity ${opacities.join(', ')}`);
+    await screenshot(page, 'lists-skeleton');
+  });
+
   it('covers the screen with the loading overlay, with and without its text', async () => {
     await page.getByText('Loading overlay').click();
     await page.getByTestId('loading-view').getByText('Loading...').waitFor();

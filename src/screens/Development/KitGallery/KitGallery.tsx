@@ -11,6 +11,7 @@ import { ChipFamily } from './widgets/ChipFamily';
 import { ChooserFamily } from './widgets/ChooserFamily';
 import { DrawerFamily } from './widgets/DrawerFamily';
 import { ListFamily } from './widgets/ListFamily';
+import { PagerFamily } from './widgets/PagerFamily';
 import { RecaptchaFamily } from './widgets/RecaptchaFamily';
 import { RowFamily } from './widgets/RowFamily';
 import { SectionFamily } from './widgets/SectionFamily';
@@ -28,6 +29,7 @@ const FAMILY_VIEWS: Record<KitFamily, (controller: ReturnType<typeof useKitGalle
   drawers: DrawerFamily,
   rows: RowFamily,
   lists: ListFamily,
+  pager: PagerFamily,
   status: StatusFamily,
   sections: SectionFamily,
   arrowBoxes: ArrowBoxFamily,

@@ -12,6 +12,7 @@ export const KIT_FAMILIES = [
   { key: 'drawers', title: 'Modal and drawer' },
   { key: 'rows', title: 'Tile, progress, row' },
   { key: 'lists', title: 'Lists and loading' },
+  { key: 'pager', title: 'Two-page pager' },
   { key: 'status', title: 'Status chips' },
   { key: 'sections', title: 'Accordion, alert, entrance' },
   { key: 'arrowBoxes', title: 'Arrow button boxes' },

@@ -7,6 +7,7 @@ import {
   FooterWithLoadMoreView,
   LoadingView,
   PagedListHlva,
+  SkeletonBlock,
   Text,
 } from '@/components';
 import { colors, scale } from '@/theme';
@@ -57,6 +58,18 @@ export function ListFamily() {
           <BrokenPicture />
         </ErrorBoundary>
       </GallerySection>
+      <GallerySection title="SkeletonBlock">
+        <View style={listStyles.skeletonRow} testID="gallery-skeleton">
+          <SkeletonBlock style={listStyles.skeletonAvatar} testID="gallery-skeleton-avatar" />
+          <View style={listStyles.skeletonLines}>
+            <SkeletonBlock style={listStyles.skeletonLine} testID="gallery-skeleton-line" />
+            <SkeletonBlock style={[listStyles.skeletonLine, listStyles.skeletonShortLine]} />
+          </View>
+        </View>
+        <Text type="SmallText" style={styles.caption}>
+          A practitioner row while it loads: every block pulses in step.
+        </Text>
+      </GallerySection>
       <GallerySection title="LoadingView and DownloadLoading">
         <View style={styles.row}>
           <Button title="Loading overlay" type="secondary" onPress={controller.onPressShowLoading} />
@@ -84,4 +97,9 @@ const listStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: colors.brighterGray,
   },
+  skeletonRow: { flexDirection: 'row', alignItems: 'center', gap: scale(12) },
+  skeletonAvatar: { width: scale(56), height: scale(56), borderRadius: scale(28) },
+  skeletonLines: { flex: 1, gap: scale(8) },
+  skeletonLine: { height: scale(14) },
+  skeletonShortLine: { width: '60%' },
 });
