@@ -3,11 +3,12 @@ import { moment } from '@/utils/moment';
 
 import { db } from '@sample-server/db';
 import { isRecord, text } from '@sample-server/fields';
-import type {
-  AppointmentPaymentRecord,
-  AppointmentRecord,
-  SampleService,
-  StoredAppointment,
+import {
+  appointmentDoctorOf,
+  type AppointmentPaymentRecord,
+  type AppointmentRecord,
+  type SampleService,
+  type StoredAppointment,
 } from '@sample-server/fixtures/appointment';
 import { cityById } from '@sample-server/fixtures/discovery';
 import { PICTURE_HOST } from '@sample-server/fixtures/locale';
@@ -127,23 +128,7 @@ export function createAppointment(
     serviceCategoryName: service.category_name,
     serviceName: service.name,
     serviceTypeId: service.id,
-    doctor: {
-      id: practitioner.id,
-      name: practitioner.name,
-      title: practitioner.title,
-      fullName: practitioner.fullName,
-      bio: practitioner.bio,
-      slug: practitioner.slug,
-      profilePicture: practitioner.profilePicture,
-      spoken_language: practitioner.languages,
-      location: {
-        id: location.id,
-        name: location.name,
-        address: location.address,
-        lat: location.lat,
-        lng: location.lng,
-      },
-    },
+    doctor: appointmentDoctorOf(practitioner, location),
     patient: {
       id: isParent ? patientId : ownerPatientId,
       patient_relative_id: isParent ? null : patientId,
