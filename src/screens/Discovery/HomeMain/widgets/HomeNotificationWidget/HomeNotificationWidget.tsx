@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { lazyFrom, loadOnce } from '@/utils/loadOnce';
 import { printLog } from '@/utils/log';
 import { HomeWidgetSkeletonView } from '../HomeWidgetSkeletonView/HomeWidgetSkeletonView';
-import { HomeNotificationWidgetStyles as styles } from './HomeNotificationWidgetStyles';
 import type { HomeNotificationWidgetProps } from './types';
 import { useHomeNotificationWidget } from './useHomeNotificationWidget';
 
@@ -26,7 +25,8 @@ export function HomeNotificationWidget({ style, setToast }: HomeNotificationWidg
     onStartLoading: preloadList,
   });
 
-  const frameStyle = [styles.frame, style];
+  // the widgets above keep their own space below them
+  const frameStyle = style;
   let content = null;
   if (stateIsLoading) content = <HomeWidgetSkeletonView style={frameStyle} />;
   else if (isShowList)
