@@ -157,6 +157,23 @@ beforeEach(async () => {
 });
 afterEach(() => server.events.removeAllListeners());
 
+/** Hands the recorded requests to each log as it would get them, and gives back what each one kept. */
+async function whatTheLogsKept(seen: Seen[]) {
+  vendorLog.push(...seen.map(asVendorEntry));
+  const networkLog = await Promise.all(
+    readNetworkLog().map(async ({ readResponseBody, ...entry }) => ({
+      ...entry,
+      responseBody: await readResponseBody(),
+    })),
+  );
+  const { beforeBreadcrumb, beforeSend } = buildCrashReportSettings(appConfig, 'com.halvia.test');
+  const breadcrumbs = seen.map((exchange) => beforeBreadcrumb(asBreadcrumb(exchange)));
+  const reports = seen.map(({ request, body }) =>
+    beforeSend({ message: `Request failed: ${request.url}`, request: { url: request.url, data: body } }),
+  );
+  return { networkLog, breadcrumbs, reports };
+}
+
 it('no secret of the log-in road, the documents code, a refresh or a card entry reaches a log', async () => {
   useLoginRoad();
   const exchanges = recordExchanges();
@@ -264,18 +281,7 @@ it('hides the card of a card booking and of a co-payment card booking, one recor
 
   const seen = await exchanges();
   expect(seen).toHaveLength(2);
-  vendorLog.push(...seen.map(asVendorEntry));
-  const networkLog = await Promise.all(
-    readNetworkLog().map(async ({ readResponseBody, ...entry }) => ({
-      ...entry,
-      responseBody: await readResponseBody(),
-    })),
-  );
-  const { beforeBreadcrumb, beforeSend } = buildCrashReportSettings(appConfig, 'com.halvia.test');
-  const breadcrumbs = seen.map((exchange) => beforeBreadcrumb(asBreadcrumb(exchange)));
-  const reports = seen.map(({ request, body }) =>
-    beforeSend({ message: `Request failed: ${request.url}`, request: { url: request.url, data: body } }),
-  );
+  const { networkLog, breadcrumbs, reports } = await whatTheLogsKept(seen);
 
   const secrets = ['5555555555554444', '246', '2038', '11/38', 'LINA CARDHOLDER'];
   for (const [where, record] of Object.entries({ networkLog, breadcrumbs, reports })) {
@@ -307,18 +313,7 @@ it('hides the reCAPTCHA tokens and the codes of the code log-in and the document
   expect([session.code, access.code]).toEqual([200, 200]);
 
   const seen = await exchanges();
-  vendorLog.push(...seen.map(asVendorEntry));
-  const networkLog = await Promise.all(
-    readNetworkLog().map(async ({ readResponseBody, ...entry }) => ({
-      ...entry,
-      responseBody: await readResponseBody(),
-    })),
-  );
-  const { beforeBreadcrumb, beforeSend } = buildCrashReportSettings(appConfig, 'com.halvia.test');
-  const breadcrumbs = seen.map((exchange) => beforeBreadcrumb(asBreadcrumb(exchange)));
-  const reports = seen.map(({ request, body }) =>
-    beforeSend({ message: `Request failed: ${request.url}`, request: { url: request.url, data: body } }),
-  );
+  const { networkLog, breadcrumbs, reports } = await whatTheLogsKept(seen);
 
   const issued = [session.data?.token, session.data?.refreshToken, access.data?.access_token];
   const secrets = [...tokens, ...issued].filter((secret): secret is string => !!secret);
@@ -353,18 +348,7 @@ it('hides the passwords of the password log-in and of the account details, one r
   expect([session.code, response]).toEqual([200, expect.objectContaining({ code: 200 })]);
 
   const seen = await exchanges();
-  vendorLog.push(...seen.map(asVendorEntry));
-  const networkLog = await Promise.all(
-    readNetworkLog().map(async ({ readResponseBody, ...entry }) => ({
-      ...entry,
-      responseBody: await readResponseBody(),
-    })),
-  );
-  const { beforeBreadcrumb, beforeSend } = buildCrashReportSettings(appConfig, 'com.halvia.test');
-  const breadcrumbs = seen.map((exchange) => beforeBreadcrumb(asBreadcrumb(exchange)));
-  const reports = seen.map(({ request, body }) =>
-    beforeSend({ message: `Request failed: ${request.url}`, request: { url: request.url, data: body } }),
-  );
+  const { networkLog, breadcrumbs, reports } = await whatTheLogsKept(seen);
 
   const secrets = [
     sara.password,
@@ -495,18 +479,7 @@ it('hides the file contents of an evidence upload and of its edit, one request e
 
   const seen = await exchanges();
   expect(seen).toHaveLength(2);
-  vendorLog.push(...seen.map(asVendorEntry));
-  const networkLog = await Promise.all(
-    readNetworkLog().map(async ({ readResponseBody, ...entry }) => ({
-      ...entry,
-      responseBody: await readResponseBody(),
-    })),
-  );
-  const { beforeBreadcrumb, beforeSend } = buildCrashReportSettings(appConfig, 'com.halvia.test');
-  const breadcrumbs = seen.map((exchange) => beforeBreadcrumb(asBreadcrumb(exchange)));
-  const reports = seen.map(({ request, body }) =>
-    beforeSend({ message: `Request failed: ${request.url}`, request: { url: request.url, data: body } }),
-  );
+  const { networkLog, breadcrumbs, reports } = await whatTheLogsKept(seen);
   for (const [where, record] of Object.entries({ networkLog, breadcrumbs, reports })) {
     expect({ where, shown: JSON.stringify(record).includes(content) }).toEqual({ where, shown: false });
   }
