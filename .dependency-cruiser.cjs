@@ -80,6 +80,13 @@ module.exports = {
       from: { path: '^src/components/' },
       to: { path: '^src/api/', ...runtime },
     },
+    {
+      name: 'keyboard-aware-scroll-view-variant',
+      comment: 'screens take the ScrollView variant from the kit; the package index drags its list variants along',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/components/KeyboardAwareScrollView/' },
+      to: { path: 'node_modules/react-native-keyboard-aware-scroll-view(/|$)' },
+    },
     ...upwardRules,
     stackRule,
     ...vendorRules,

@@ -1,6 +1,6 @@
 import { memo, useCallback, type Ref } from 'react';
 import { Keyboard, StatusBar, View, type ScrollView } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme';

@@ -4,7 +4,12 @@ import type { TabParamList } from '@/navigation/paramLists';
 import { pages } from '@/navigation/routes';
 import { verticalAnimation } from '@/navigation/transitions';
 import { AppointmentListGate, appointmentListInitialParams } from './guestGates';
-import {
+import { screens } from './lazyScreens';
+import { lazyScreen } from './lazyScreen';
+import { AppointmentStack, tabStackScreenOptions } from './stackOptions';
+import { useAppointmentStack } from './useAppointmentStack';
+
+const {
   AppointmentDetail,
   BookingDateTimeSelect,
   CreateAccountDetails,
@@ -14,10 +19,7 @@ import {
   InputPhoneNumber,
   TelemedicineChatHistory,
   TelemedicinePreLoader,
-} from './lazyScreens';
-import { lazyScreen } from './lazyScreen';
-import { AppointmentStack, tabStackScreenOptions } from './stackOptions';
-import { useAppointmentStack } from './useAppointmentStack';
+} = screens;
 
 // the consultation's stack and its context load with it
 const TelemedicineStackNavigator = lazyScreen(

@@ -4,7 +4,11 @@ import { HomeMain } from '@/screens/Discovery/HomeMain/HomeMain';
 import type { TabParamList } from '@/navigation/paramLists';
 import { pages } from '@/navigation/routes';
 import { fadeAnimation, verticalAnimation } from '@/navigation/transitions';
-import {
+import { screens } from './lazyScreens';
+import { DiscoverStack, tabStackScreenOptions } from './stackOptions';
+import { useDiscoveryStack } from './useDiscoveryStack';
+
+const {
   AddNewPatient,
   AddressBookingList,
   AddressForm,
@@ -34,9 +38,7 @@ import {
   SelectPatientToEdit,
   ServiceList,
   UploadInsurance,
-} from './lazyScreens';
-import { DiscoverStack, tabStackScreenOptions } from './stackOptions';
-import { useDiscoveryStack } from './useDiscoveryStack';
+} = screens;
 
 export function DiscoveryStackNavigator({ navigation, route }: BottomTabScreenProps<TabParamList>) {
   useDiscoveryStack(navigation, route);

@@ -4,7 +4,11 @@ import type { TabParamList } from '@/navigation/paramLists';
 import { pages } from '@/navigation/routes';
 import { verticalAnimation } from '@/navigation/transitions';
 import { ProfileGate, profileInitialParams } from './guestGates';
-import {
+import { screens } from './lazyScreens';
+import { ProfileStack, tabStackScreenOptions } from './stackOptions';
+import { useProfileStack } from './useProfileStack';
+
+const {
   AccountDeletionVerification,
   AccountDetails,
   AddPatientLoggedIn,
@@ -24,9 +28,7 @@ import {
   RegionAndLanguage,
   SettingPage,
   TermsAndConditionPage,
-} from './lazyScreens';
-import { ProfileStack, tabStackScreenOptions } from './stackOptions';
-import { useProfileStack } from './useProfileStack';
+} = screens;
 
 export function ProfileStackNavigator({ navigation, route }: BottomTabScreenProps<TabParamList>) {
   useProfileStack(navigation, route);

@@ -1,13 +1,10 @@
 import { TelemedicineProvider } from '@/screens/Telemedicine/context';
 import { pages } from '@/navigation/routes';
-import {
-  GalleryPreviewScreen,
-  TelemedicineChat,
-  TelemedicineInfo,
-  TelemedicinePreview,
-  TelemedicineVideo,
-} from './lazyScreens';
+import { screens } from './lazyScreens';
 import { nestedStackScreenOptions, TelemedicineStack } from './stackOptions';
+
+const { GalleryPreviewScreen, TelemedicineChat, TelemedicineInfo, TelemedicinePreview, TelemedicineVideo } =
+  screens;
 
 /** The live consultation's screens, inside the consultation's context. */
 export function TelemedicineStackNavigator() {

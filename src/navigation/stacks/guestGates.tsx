@@ -1,7 +1,9 @@
 import { useGlobalStore } from '@/store';
 import { pages } from '@/navigation/routes';
 import { NavigationMethods, type NavigationParams } from '@/navigation/types';
-import { AppointmentList, InputPhoneNumber, Profile } from './lazyScreens';
+import { screens } from './lazyScreens';
+
+const { AppointmentList, InputPhoneNumber, Profile } = screens;
 
 // Only the first tab's first screen comes with the start of the app.
 

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, lazyScreenTable } from './lazyScreen';
 
 describe('lazyScreen', () => {
   it('covers the screen with the kit’s loading view until the screen’s code has arrived', async () => {
@@ -33,7 +33,10 @@ describe('lazyScreen', () => {
         return () => delete listeners[event];
       },
     } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
-    const Screen = lazyScreen(() => new Promise<{ Sample: () => React.JSX.Element }>(() => undefined), 'Sample');
+    const Screen = lazyScreen(
+      () => new Promise<{ Sample: () => React.JSX.Element }>(() => undefined),
+      'Sample',
+    );
     render(
       <NavigationContext.Provider value={navigation}>
         <Screen />
@@ -44,5 +47,25 @@ describe('lazyScreen', () => {
     isFocused = true;
     await act(async () => listeners.focus?.());
     expect(screen.getByTestId('loading-view')).toBeOnTheScreen();
+  });
+});
+
+describe('lazyScreenTable', () => {
+  it('draws from each module the export its key names, each module loaded only once it is drawn', async () => {
+    const loadFirst = jest.fn(async () => ({
+      First: () => <Text>first</Text>,
+      Second: () => <Text>wrong</Text>,
+    }));
+    const loadSecond = jest.fn(async () => ({
+      First: () => <Text>wrong</Text>,
+      Second: () => <Text>second</Text>,
+    }));
+    const table = lazyScreenTable({ First: loadFirst, Second: loadSecond });
+    expect(loadFirst).not.toHaveBeenCalled();
+
+    render(<table.Second />);
+    expect(await screen.findByText('second')).toBeOnTheScreen();
+    expect(loadSecond).toHaveBeenCalledTimes(1);
+    expect(loadFirst).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
 import { LoadingView } from '@/components/LoadingView';
 import { lazyComponent, type ComponentExport } from '@/utils/lazyComponent';
@@ -32,4 +32,28 @@ export function lazyScreen<Module, Name extends ComponentExport<Module>>(
   name: Name,
 ) {
   return lazyComponent(load, name, <LazyScreenFallback />);
+}
+
+type ScreenLoaders = Record<string, () => Promise<unknown>>;
+type PropsOf<Component> = Component extends ComponentType<infer Props> ? Props : never;
+type LoadedModule<Load> = Load extends () => Promise<infer Module> ? Module : never;
+
+/** Each key names the component its module exports; a key the module does not export is no component. */
+export type LazyScreenTable<Loaders extends ScreenLoaders> = {
+  [Name in keyof Loaders]: Name extends ComponentExport<LoadedModule<Loaders[Name]>>
+    ? (props: PropsOf<LoadedModule<Loaders[Name]>[Name]>) => ReactElement
+    : `${Name & string} is not a component its module exports`;
+};
+
+/** `lazyScreen` for a table of loaders keyed by the component each module exports. */
+export function lazyScreenTable<Loaders extends ScreenLoaders>(loaders: Loaders): LazyScreenTable<Loaders> {
+  const table: Record<string, unknown> = {};
+  for (const [name, load] of Object.entries(loaders)) {
+    table[name] = lazyComponent(
+      load as () => Promise<Record<string, ComponentType<never>>>,
+      name,
+      <LazyScreenFallback />,
+    );
+  }
+  return table as LazyScreenTable<Loaders>;
 }

@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 
 import { Button } from '@/components/Button';
 import { Divider } from '@/components/Divider';

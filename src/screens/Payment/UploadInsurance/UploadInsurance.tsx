@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 
 import { Divider } from '@/components/Divider';
 import { Dropdown } from '@/components/Dropdown';
