@@ -46,6 +46,8 @@ export const CONFIG_KEYS = [
   'BASE_URL_GOOGLE_API',
   // the reCAPTCHA v3 script; absent: the service's own address
   'URL_RECAPTCHA_API',
+  // web build only: the meeting stand-in of the video consultation; absent: the patient is alone in the meeting
+  'BASE_URL_WEB_MEETING',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];

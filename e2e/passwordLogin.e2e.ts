@@ -50,7 +50,7 @@ describe('the password log-in in the browser', () => {
     await screenshot(page, 'password-login-typed');
 
     await passwordScreen(page).getByTestId('password-continue').click();
-    await visible(page.getByTestId('placeholder-Profile')).waitFor();
+    await visible(page.getByTestId('profile')).waitFor();
     const stored = await page.evaluate((key) => window.localStorage.getItem(key), STORED_USER_KEY);
     const user = JSON.parse(stored ?? '{}') as { phone?: string; first_name?: string; token?: string };
     assert.equal(user.phone, SARA);

@@ -51,14 +51,30 @@ export async function lastCodeSentTo(phone: string): Promise<string | null> {
 // where the web build keeps the session user: its protected store lives in local storage under this prefix
 const STORED_USER_KEY = 'halvia.protected.user';
 
-/** Opens the app with the sample patient signed in, the user stored as the app's log-in stores it. */
-export async function openAppSignedIn(browser: Browser, route = '/', options: OpenAppOptions = {}) {
-  const { user } = await control('/session');
+/**
+ * Moves an appointment's start to `secondsFromNow` (negative: already begun), keeping its length: brings a video
+ * into its join window, or out of it.
+ */
+export const moveAppointmentStart = (id: string, secondsFromNow: number) =>
+  control('/appointment-start', { id, secondsFromNow });
+
+/**
+ * Opens the app with the sample patient signed in (or the sample account named by `account`, e.g. "leila", whose
+ * appointments fill the lists), the user stored as the app's log-in stores it.
+ */
+export async function openAppSignedIn(
+  browser: Browser,
+  route = '/',
+  { account, ...options }: OpenAppOptions & { account?: string } = {},
+) {
+  const { user } = await control('/session', account === undefined ? {} : { account });
   return openApp(browser, route, undefined, {
     ...options,
     beforeOpen: async (context) => {
       await context.addInitScript(
         ([key, value]) => {
+          // the app's page only: a sandboxed frame (the reCAPTCHA check's) may not touch storage at all
+          if (window !== window.top) return;
           // once: a reload keeps what the app itself wrote since
           if (window.sessionStorage.getItem('e2e-signed-in') === null) {
             window.localStorage.setItem(key, value);

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { clearFaults, resetDb, resetStreams } from '@sample-server';
+import { clearFaults, resetDb, resetMeetingStreams, resetStreams } from '@sample-server';
 import { server } from '@sample-server/node';
 // loaded before the console check, so that its unmount after each test comes first and is checked too
 import '@testing-library/react-native';
@@ -331,6 +331,14 @@ jest.mock('react-native-onesignal', () => {
 });
 beforeEach(() => jest.requireMock('react-native-onesignal').__reset());
 
+// The video meeting: a scriptable fake that records its calls (jest/testKit/videoMeeting.tsx scripts it); the
+// vendor SDK cannot load under jest.
+jest.mock(
+  '@/services/videoMeeting/videoMeeting',
+  () => jest.requireActual('@testing/testKit/videoMeeting').fakeVideoMeetingModule,
+);
+beforeEach(() => jest.requireActual('@testing/testKit/videoMeeting').fakeVideoMeeting.reset());
+
 // Web views and PDF pages: the platform views become plain views that draw the loading and error slots
 // as the libraries do; tests fire the platform's events on them ('load', 'error', 'httpError', 'message',
 // 'loadComplete', 'pageSingleTap') and call `onShouldStartLoadWithRequest` from their props.
@@ -368,6 +376,16 @@ jest.mock('react-native-webview', () => {
     );
   }
   return { __esModule: true, WebView, default: WebView };
+});
+// The system date picker becomes a plain view that keeps its props; a test reports a date as the picker does, with
+// fireEvent(picker, 'change', { type: 'set', nativeEvent: { timestamp } }, date), or { type: 'dismissed' }.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  function DateTimePicker(props: Record<string, unknown>) {
+    return createElement(View, props);
+  }
+  return { __esModule: true, default: DateTimePicker };
 });
 jest.mock('react-native-pdf', () => {
   const { createElement, useState } = jest.requireActual('react');
@@ -465,6 +483,7 @@ afterEach(() => {
   resetDb();
   clearFaults();
   resetStreams();
+  resetMeetingStreams();
   const unhandled = takeUnhandledRequests();
   if (unhandled.length > 0) {
     throw new Error(`Requests without a sample-server handler: ${unhandled.join(', ')}`);

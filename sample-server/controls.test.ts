@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { request as httpRequest } from 'node:http';
 
-import { sessionOf } from '@sample-server/auth';
+import { issueSession, sessionOf } from '@sample-server/auth';
 import { startSampleServer, type SampleServer } from '@sample-server/http';
 import { SAMPLE_API_BASE } from '@testing/env';
 
@@ -53,6 +53,33 @@ describe('the test controls of start-up', () => {
     const request = new Request('http://x', { headers: { authorization: `Bearer ${String(user.token)}` } });
     expect(sessionOf(request)?.patientId).toBe(1001);
     expect(typeof user.refreshToken).toBe('string');
+  });
+
+  it.each([
+    ['Leila, whose appointments fill the lists', { account: 'leila' }, 200, 3001],
+    ['no sample account by that name', { account: 'nobody' }, 400, undefined],
+  ])('issue a session of %s', async (_, body, status, patientId) => {
+    const answer = await post('/session', body);
+    expect(answer.status).toBe(status);
+    const user = answer.body.user as Record<string, unknown> | undefined;
+    const request = new Request('http://x', { headers: { authorization: `Bearer ${String(user?.token)}` } });
+    expect(sessionOf(request)?.patientId).toBe(patientId);
+  });
+});
+
+describe('the appointment start control', () => {
+  it('moves a video into its join window, and refuses an unknown appointment', async () => {
+    const before = Date.now();
+    expect((await post('/appointment-start', { id: 'HV238102', secondsFromNow: -60 })).status).toBe(200);
+    const after = Date.now();
+    const { token } = issueSession({ patientId: 3001 });
+    const { data } = await axios.get(`${SAMPLE_API_BASE}/appointment/v1/patientapp/appointments/HV238102`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    // written to the second
+    expect(Date.parse(data.start)).toBeGreaterThanOrEqual(before - 61_000);
+    expect(Date.parse(data.start)).toBeLessThanOrEqual(after - 60_000);
+    expect((await post('/appointment-start', { id: 'HV000000', secondsFromNow: 0 })).status).toBe(400);
   });
 });
 

@@ -1,8 +1,12 @@
 // What the test controls under /__sample change besides faults: the answers a test scripts and the sessions it needs.
+import { moment } from '@/utils/moment';
+
 import { issueSession } from '@sample-server/auth';
 import { db } from '@sample-server/db';
+import { accountUser, sampleAccounts } from '@sample-server/fixtures/accounts';
 import { samplePatient } from '@sample-server/fixtures/session';
 import { normalisePhone } from '@sample-server/model/accounts';
+import { moveAppointmentStart } from '@sample-server/model/appointmentLists';
 import { LOGIN_ATTEMPTS, setLoginAttempts } from '@sample-server/model/loginAttempts';
 import { lastCodeSentTo } from '@sample-server/model/loginCodes';
 
@@ -44,9 +48,14 @@ export function setLoginAttemptsOf(body: unknown): boolean {
   return true;
 }
 
-/** A fresh session of the sample patient: the user record as the log-in hands it to the app. */
-export function issuePatientSession() {
-  return { ...samplePatient, ...issueSession() };
+/**
+ * A fresh session of the sample patient, or of the sample account named (e.g. "leila", whose appointments fill
+ * the lists): the user record as the log-in hands it to the app; null for a name that is no sample account.
+ */
+export function issuePatientSession(accountName?: unknown) {
+  if (accountName === undefined) return { ...samplePatient, ...issueSession() };
+  const account = Object.entries(sampleAccounts).find(([name]) => name === accountName)?.[1];
+  return account ? { ...accountUser(account), ...issueSession({ patientId: account.id }) } : null;
 }
 
 /** The appointments booked during the run, with what the server kept of their payment and insurance members. */
@@ -71,4 +80,19 @@ export function bookedAppointments() {
 export function lastCodeSentToNumber(phone: unknown): string | null {
   const number = typeof phone === 'string' ? normalisePhone(phone) : null;
   return number === null ? null : lastCodeSentTo(number);
+}
+
+/**
+ * Moves an appointment's start: `id`, and `start` (an ISO date-time) or `secondsFromNow` (negative: already
+ * begun), so that a test can bring a video into its join window; anything else is refused.
+ */
+export function moveAppointmentStartOf(body: unknown): boolean {
+  if (typeof body !== 'object' || body === null) return false;
+  const { id, start, secondsFromNow } = body as Record<string, unknown>;
+  if (typeof id !== 'string') return false;
+  if (typeof start === 'string') return moveAppointmentStart(id, moment.parseZone(start, moment.ISO_8601, true));
+  if (typeof secondsFromNow === 'number' && Number.isFinite(secondsFromNow)) {
+    return moveAppointmentStart(id, moment().add(secondsFromNow, 'seconds'));
+  }
+  return false;
 }

@@ -9,7 +9,8 @@ export interface ErrorBody {
   error_message?: string;
   message?: string;
   errors?: string[];
-  error_detail?: Record<string, string[]>;
+  /** per field: a list of messages, or a record with its `error` */
+  error_detail?: Record<string, string[] | { error: string }>;
   code?: number;
   [extra: string]: unknown;
 }

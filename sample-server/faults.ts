@@ -16,6 +16,10 @@ const FAULT_NAMES = [
   'update-password',
   'user-account',
   'patient-relatives',
+  'validate-patient',
+  'update-user-account',
+  'update-patient-relative',
+  'delete-patient',
   'phone-check',
   'login-password',
   'login-update',
@@ -23,6 +27,11 @@ const FAULT_NAMES = [
   'verify-login-code',
   'send-document-code',
   'verify-document-code',
+  'send-change-phone-code',
+  'request-delete-account',
+  'resend-delete-account-code',
+  'confirm-delete-account',
+  'self-profile',
   // appointment
   'payment-check',
   'payment-methods',
@@ -38,6 +47,20 @@ const FAULT_NAMES = [
   'facility-availability',
   'home-notifications',
   'home-notification-read',
+  'appointments-upcoming',
+  'appointments-past',
+  'appointments-cancelled',
+  'cancel-appointment',
+  'telemedicine-vendor',
+  // payment
+  'payment-document',
+  // conference
+  'conference-room',
+  // the web build's meeting stand-in
+  'web-meeting-join',
+  'web-meeting-leave',
+  'web-meeting-publish',
+  'web-meeting-media',
   // discovery
   'practitioner-by-slug',
   'facility-by-slug',
@@ -53,6 +76,7 @@ const FAULT_NAMES = [
   'device-check',
   'block-contents',
   'identity-types',
+  'app-service',
   // maps web services
   'maps-geocode',
   'maps-autocomplete',
@@ -63,6 +87,7 @@ const FAULT_NAMES = [
   'files.sample',
   'files.view',
   'files.download',
+  'files.payment',
   'pictures.cardLogo',
   'pictures.countryFlag',
 ] as const;

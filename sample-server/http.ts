@@ -6,6 +6,7 @@ import {
   bookedAppointments,
   issuePatientSession,
   lastCodeSentToNumber,
+  moveAppointmentStartOf,
   setIpCountry,
   setLoginAttemptsOf,
   setVersionAnswer,
@@ -13,6 +14,17 @@ import {
 import { resetDb } from '@sample-server/db';
 import { clearFaults, isFaultName, setFault, type FaultKind } from '@sample-server/faults';
 import { handlers } from '@sample-server/handlers';
+import { resetMeetingStreams, subscribeMeeting } from '@sample-server/meetingHub';
+import {
+  callerOf,
+  openMeetings,
+  practitionerCamera,
+  practitionerJoins,
+  practitionerLeaves,
+  practitionerPublishes,
+  publishedByPatient,
+  type PractitionerAction,
+} from '@sample-server/model/webMeeting';
 import { emitStreamMessage, resetStreams, STREAM_PATH, subscribeStream } from '@sample-server/streamHub';
 
 export interface SampleServer {
@@ -47,6 +59,27 @@ export function createSampleApp() {
     req.on('close', unsubscribe);
   });
 
+  // the web meeting's event stream, streamed natively like the status stream above
+  app.get('/web-meeting/v1/meetings/:meetingId/events', (req, res) => {
+    const { meetingId } = req.params;
+    const caller = callerOf(meetingId, {
+      participantId: typeof req.query.participantId === 'string' ? req.query.participantId : undefined,
+      token: typeof req.query.token === 'string' ? req.query.token : undefined,
+    });
+    if ('refusal' in caller) {
+      res.status(caller.status).json(caller.refusal);
+      return;
+    }
+    res.writeHead(200, {
+      'content-type': 'text/event-stream',
+      'cache-control': 'no-cache',
+      connection: 'keep-alive',
+    });
+    res.write(': connected\n\n');
+    const unsubscribe = subscribeMeeting(meetingId, caller.ok.participantId, (chunk) => res.write(chunk));
+    req.on('close', unsubscribe);
+  });
+
   // Test controls, reachable only on the sample server.
   const control = express.Router();
   control.use(express.json());
@@ -54,6 +87,7 @@ export function createSampleApp() {
     resetDb();
     clearFaults();
     resetStreams();
+    resetMeetingStreams();
     res.json({ ok: true });
   });
   control.post('/fault/:name', (req, res) => {
@@ -70,14 +104,17 @@ export function createSampleApp() {
     ['/version', setVersionAnswer],
     ['/ip-country', setIpCountry],
     ['/login-attempts', setLoginAttemptsOf],
+    ['/appointment-start', moveAppointmentStartOf],
   ] as const) {
     control.post(path, (req, res) => {
       if (apply(req.body)) res.json({ ok: true });
       else res.status(400).json({ ok: false, error: `Unreadable ${path.slice(1)} settings` });
     });
   }
-  control.post('/session', (_req, res) => {
-    res.json({ ok: true, user: issuePatientSession() });
+  control.post('/session', (req, res) => {
+    const user = issuePatientSession((req.body as { account?: unknown } | undefined)?.account);
+    if (user) res.json({ ok: true, user });
+    else res.status(400).json({ ok: false, error: 'No such sample account' });
   });
   // what the text message of a code would have told the user
   control.get('/code', (req, res) => {
@@ -91,6 +128,24 @@ export function createSampleApp() {
   control.post('/stream/:id', (req, res) => {
     emitStreamMessage(req.params.id, req.body as object);
     res.json({ ok: true });
+  });
+  // the practitioner of a web meeting, played by a test ("doctor::" ids), and what the patient published
+  for (const [path, act] of [
+    ['join', practitionerJoins],
+    ['leave', practitionerLeaves],
+    ['camera', practitionerCamera],
+    ['publish', practitionerPublishes],
+  ] as const) {
+    control.post(`/meeting/:meetingId/doctor/${path}`, (req, res) => {
+      if (act(req.params.meetingId, (req.body ?? {}) as PractitionerAction)) res.json({ ok: true });
+      else res.status(400).json({ ok: false, error: `The practitioner cannot ${path} with these settings` });
+    });
+  }
+  control.get('/meeting/:meetingId/published', (req, res) => {
+    res.json({ ok: true, messages: publishedByPatient(req.params.meetingId) });
+  });
+  control.get('/meetings', (_req, res) => {
+    res.json({ ok: true, meetings: openMeetings() });
   });
   app.use('/__sample', control);
 

@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import express from 'express';
 
+import { SAMPLE_APPOINTMENT_SETTINGS } from '../sample-server/fixtures/appointmentList';
 import { RECAPTCHA_PATHS, SAMPLE_RECAPTCHA_SITE_KEY } from '../sample-server/fixtures/recaptcha';
 import { SEARCH_INDEX_SETTINGS } from '../sample-server/fixtures/searchIndexes';
 import { WEB_PAGE_PATHS } from '../sample-server/handlers/static/webPages';
@@ -212,6 +213,10 @@ export function sampleSettings(apiUrl: string, appEnv = 'staging'): Record<strin
     IOS_APPSTORE: apiUrl + WEB_PAGE_PATHS.appStore,
     // and for the survey page of the research notice
     URL_MAIL_CHIMP: apiUrl + WEB_PAGE_PATHS.survey,
+    // and for the help form and the account and notification settings of the Profile tab
+    URL_HELP_FORM: apiUrl + WEB_PAGE_PATHS.helpForm,
+    URL_SETTINGS_ACCOUNT: apiUrl + WEB_PAGE_PATHS.settingsAccount,
+    URL_SETTINGS_NOTIFICATION: apiUrl + WEB_PAGE_PATHS.settingsNotification,
     // and for the terms and privacy pages, which the in-app web view opens on the app's web-view host
     URL_TERMS_OF_USE: apiUrl + WEB_PAGE_PATHS.termsOfUse,
     URL_PRIVACY_POLICY: apiUrl + WEB_PAGE_PATHS.privacyPolicy,
@@ -219,6 +224,12 @@ export function sampleSettings(apiUrl: string, appEnv = 'staging'): Record<strin
     // and for the reCAPTCHA v3 script, which hands out tokens for its sample site key
     URL_RECAPTCHA_API: apiUrl + RECAPTCHA_PATHS.script,
     GOOGLE_RECAPTCHA_KEY_V3: SAMPLE_RECAPTCHA_SITE_KEY,
+    // and for the video vendor's consultation page; the sample account's lists come in pages of five,
+    // and a video can be joined from an hour before its start to half an hour after
+    URL_START_VIDEO_CONSULTATION: apiUrl + WEB_PAGE_PATHS.videoConsultation,
+    // and for the other side of the web build's video meeting
+    BASE_URL_WEB_MEETING: `${apiUrl}/web-meeting/v1`,
+    ...SAMPLE_APPOINTMENT_SETTINGS,
     APP_NAME: process.env.APP_NAME ?? 'Halvia',
     // the web build reads the Android version keys
     ANDROID_VERSION_NAME: process.env.ANDROID_VERSION_NAME ?? '1.0.0',

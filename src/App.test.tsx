@@ -131,35 +131,38 @@ describe('the guest gates', () => {
   );
 
   it.each([
-    [tabs.Appointments, pages.AppointmentList],
-    [tabs.Profile, pages.Profile],
-  ])('after a log-in on %s the tab holds its own first screen alone', async (tabName, firstRoute) => {
-    await renderApp();
-    await pressTab(tabName);
-    await findLogIn();
-    await push(pages.InputOTP);
-    expect(stackOf(tabName)).toEqual([firstRoute, pages.InputOTP]);
+    [tabs.Appointments, pages.AppointmentList, 'placeholder-AppointmentList'],
+    [tabs.Profile, pages.Profile, 'profile'],
+  ])(
+    'after a log-in on %s the tab holds its own first screen alone',
+    async (tabName, firstRoute, screenId) => {
+      await renderApp();
+      await pressTab(tabName);
+      await findLogIn();
+      await push(pages.InputOTP);
+      expect(stackOf(tabName)).toEqual([firstRoute, pages.InputOTP]);
 
-    // what the log-in screens do once the code is accepted
-    const { successLoginNavigationParams } = navigationRef
-      .getRootState()
-      ?.routes.find((route) => route.name === tabName)?.state?.routes[0]?.params as {
-      successLoginNavigationParams: { isShowCreateProfileForm: boolean; navigation: object };
-    };
-    expect(successLoginNavigationParams.isShowCreateProfileForm).toBe(true);
-    act(() => {
-      globalActions.saveSession(sampleUser());
-      navigationRef.dispatch({ type: 'RESET', payload: successLoginNavigationParams.navigation } as never);
-    });
-    expect(await screen.findByTestId(`placeholder-${firstRoute}`)).toBeOnTheScreen();
-    expect(stackOf(tabName)).toEqual([firstRoute]);
-  });
+      // what the log-in screens do once the code is accepted
+      const { successLoginNavigationParams } = navigationRef
+        .getRootState()
+        ?.routes.find((route) => route.name === tabName)?.state?.routes[0]?.params as {
+        successLoginNavigationParams: { isShowCreateProfileForm: boolean; navigation: object };
+      };
+      expect(successLoginNavigationParams.isShowCreateProfileForm).toBe(true);
+      act(() => {
+        globalActions.saveSession(sampleUser());
+        navigationRef.dispatch({ type: 'RESET', payload: successLoginNavigationParams.navigation } as never);
+      });
+      expect(await screen.findByTestId(screenId)).toBeOnTheScreen();
+      expect(stackOf(tabName)).toEqual([firstRoute]);
+    },
+  );
 
   it('a log-out switches the Profile tab back to the log-in in place', async () => {
     globalActions.saveSession(sampleUser());
     await renderApp();
     await pressTab(tabs.Profile);
-    await screen.findByTestId('placeholder-Profile');
+    await screen.findByTestId('profile');
     await act(() => globalActions.logOut({ bypassBearer: true }));
     expect(await findLogIn()).toBeOnTheScreen();
   });

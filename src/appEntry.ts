@@ -5,7 +5,7 @@ import { AppRegistry } from 'react-native';
 import App from './App';
 import { PaymentRequest } from './services/device/applePayBridge';
 import { deferSharedChunk } from './services/sharedChunk';
-import { registerVideoMeetingSupport } from './services/videoMeeting';
+import { registerVideoMeetingSupport } from './services/videoMeeting/registerVideoMeetingSupport';
 
 export const appRecord = { name: 'Halvia', displayName: 'Halvia' } as const;
 

@@ -38,13 +38,31 @@ export interface LoginAttemptRow {
   resetAt: number | null;
 }
 
-/** A one-time code sent by text message: to log in or sign up, or to open the documents. */
+/**
+ * A one-time code sent by text message: to log in or sign up, to open the documents, to delete the account, or to
+ * confirm the account's new phone number.
+ */
 export interface SentCodeRow {
   phone: string;
-  purpose: 'login' | 'document';
+  purpose: 'login' | 'document' | 'account-deletion' | 'change-phone';
   code: string;
   expiresAt: number;
   spent: boolean;
+}
+
+/** An account's deletion request: pending until its code is confirmed. */
+export interface AccountDeletionRow {
+  patientId: number;
+  status: 'pending' | 'confirmed';
+  requestedAt: number;
+  confirmedAt: number | null;
+}
+
+/** An account's attempts left at the code of a new phone number; once none is left, locked until `resetAt` (ms). */
+export interface ChangePhoneAttemptRow {
+  patientId: number;
+  remaining: number;
+  resetAt: number | null;
 }
 
 /** An account as the server keeps it: its sample password only as a digest. */
@@ -80,6 +98,11 @@ export interface AccountDb {
   loginAttempts: LoginAttemptRow[];
   // the codes sent, oldest first; only a number's latest code of a purpose counts
   sentCodes: SentCodeRow[];
+  // deletion requests by account, and the failed attempts at their codes by phone number
+  accountDeletions: AccountDeletionRow[];
+  deletionCodeAttempts: LoginAttemptRow[];
+  // failed attempts at the code of a phone change, by account
+  changePhoneAttempts: ChangePhoneAttemptRow[];
 }
 
 export const account = dbSlice<AccountDb>(() => ({
@@ -97,4 +120,7 @@ export const account = dbSlice<AccountDb>(() => ({
   patients,
   loginAttempts: [],
   sentCodes: [],
+  accountDeletions: [],
+  deletionCodeAttempts: [],
+  changePhoneAttempts: [],
 }));

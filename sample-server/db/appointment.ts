@@ -5,6 +5,7 @@ import {
   type SampleService,
   type StoredAppointment,
 } from '@sample-server/fixtures/appointment';
+import { listAccountAppointments } from '@sample-server/fixtures/appointmentList';
 import { sampleNotifications, type SampleNotification } from '@sample-server/fixtures/notifications';
 import { dbSlice } from './slice';
 
@@ -19,7 +20,7 @@ export interface AppointmentDb {
 
 export const appointment = dbSlice<AppointmentDb>(() => ({
   services,
-  appointments: seededAppointments(),
+  appointments: [...seededAppointments(), ...listAccountAppointments()],
   nextAppointmentNumber: FIRST_APPOINTMENT_NUMBER,
   notifications: sampleNotifications,
 }));

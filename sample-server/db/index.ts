@@ -3,10 +3,11 @@ import { appointment } from './appointment';
 import { delivery } from './delivery';
 import { discovery } from './discovery';
 import { locale } from './locale';
+import { meeting } from './meeting';
 import { recaptcha } from './recaptcha';
 
 // The sample server's state for one run, a slice per service; a new service adds its slice here.
-const slices = { account, appointment, delivery, discovery, locale, recaptcha };
+const slices = { account, appointment, delivery, discovery, locale, meeting, recaptcha };
 
 export type SampleDb = { [Service in keyof typeof slices]: (typeof slices)[Service]['state'] };
 

@@ -10,6 +10,7 @@ import { mapsHandlers } from './maps';
 import { paymentHandlers } from './payment';
 import { recaptchaHandlers } from './recaptcha';
 import { staticHandlers } from './static';
+import { webMeetingHandlers } from './webMeeting';
 
 // A folder per service, a file per resource; a new resource joins its service's index, a new service this list.
 export const handlers = [
@@ -20,6 +21,7 @@ export const handlers = [
   ...localeHandlers,
   ...paymentHandlers,
   ...conferenceHandlers,
+  ...webMeetingHandlers,
   ...deliveryHandlers,
   ...eventHandlers,
   ...mapsHandlers,

@@ -173,19 +173,24 @@ export function homeVisitFacilityId(serviceId: string): number | undefined {
   return service?.category_id === 4 ? service.facility_id : undefined;
 }
 
+// a cancelled, finished or running appointment stays where it was
+const UNMOVABLE_STATES = new Set(['Cancelled', 'Payment Failed', 'Done', 'No Show', 'In Consultation']);
+
 /** Moves an appointment to `start` (kept as the caller wrote it), or says why it cannot move. */
 export function rescheduleAppointment(
   stored: StoredAppointment,
   startText: unknown,
 ): { invalid: string } | null {
+  const { record } = stored;
+  if (UNMOVABLE_STATES.has(record.status)) return { invalid: 'This appointment can no longer be rescheduled.' };
   const start = moment.parseZone(text(startText), moment.ISO_8601, true);
   if (!start.isValid()) return { invalid: 'Please choose a time for the appointment.' };
   if (start.isBefore(moment())) return { invalid: 'The chosen time has passed. Please choose another time.' };
-  const { record } = stored;
   const minutes = moment(record.endTime).diff(moment(record.start), 'minutes');
   const end = start.clone().add(minutes, 'minutes').format();
   record.start = text(startText);
   record.endTime = end;
   record.endTimeWithoutExpiration = end;
+  if (record.status === 'Confirmed') record.status = 'Rescheduled';
   return null;
 }

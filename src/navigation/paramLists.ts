@@ -7,6 +7,7 @@ import type { SavedAddress } from '@/api/shared/address/addressModels';
 import type { BookingConsultationTypeParams } from '@/screens/Booking/BookingConsultationType/types';
 import type { BookingDateTimeSelectParams } from '@/screens/Booking/BookingDateTimeSelect/types';
 import type { RebookingConsultationParams } from '@/screens/Booking/RebookingConsultation/types';
+import type { AccountDeletionVerificationParams } from '@/screens/Account/AccountDeletionVerification/types';
 import type { InputOTPParams } from '@/screens/Account/InputOTP/types';
 import type { CreateAccountDetailsParams } from '@/screens/Account/CreateAccountDetails/types';
 import type { InputPasswordParams } from '@/screens/Account/InputPassword/types';
@@ -21,6 +22,7 @@ import type { PaymentOptionsParams } from '@/screens/Payment/PaymentOptions/type
 import type { SelectPatientToBookingParams } from '@/screens/Patients/SelectPatientToBooking/types';
 import type { UploadInsuranceParams } from '@/screens/Payment/UploadInsurance/types';
 import type { PractitionerProfileParams } from '@/screens/Profiles/PractitionerProfile/types';
+import type { TelemedicinePreLoaderParams } from '@/screens/Telemedicine/TelemedicinePreLoader/types';
 import type { PageName } from './routes';
 import type { RouteParams } from './types';
 
@@ -33,6 +35,7 @@ export interface FlowScreenParams {
 
 /** The parameters of the screens that read them. */
 interface KnownScreenParams {
+  AccountDeletionVerification: FlowScreenParams & AccountDeletionVerificationParams;
   /** shown as given, without loading */
   AddressBookingList: FlowScreenParams & { addresses?: SavedAddress[] };
   AddressForm: FlowScreenParams & AddressFormParams;
@@ -79,7 +82,8 @@ interface KnownScreenParams {
   /** the content block of the packages */
   ServiceList: FlowScreenParams & { blockContentId?: string };
   /** handed on whole to the consultation stack */
-  TelemedicinePreLoader: RouteParams;
+  TelemedicinePreLoader: FlowScreenParams & TelemedicinePreLoaderParams;
+  TelemedicinePreview: FlowScreenParams & TelemedicinePreLoaderParams;
   UploadInsurance: FlowScreenParams & UploadInsuranceParams;
 }
 

@@ -136,7 +136,10 @@ describe('merging actions', () => {
   });
 
   it('keeps and clears the running consultation', () => {
-    const session = { meetingProvider: { token: 'video-token' }, meetingData: { participantIds: ['p1'] } };
+    const session = {
+      meetingProvider: { token: 'video-token' },
+      meetingData: { participantIds: { patient: 'patient::p1', regexDoctor: '^(doctor::)' } },
+    };
     globalActions.saveTelemedicineSessionData(session);
     expect(getState().telemedicineSessionData).toBe(session);
     globalActions.removeTelemedicineSessionData();

@@ -1,4 +1,5 @@
 import type { FormattedAddress } from '@/api/location';
+import type { AppointmentDetailTelemedicine } from '@/api/telemedicine/appointmentDetailTelemedicine';
 
 /** The user record of the log-in answer, kept whole as the server sent it. */
 export interface SessionUser {
@@ -130,10 +131,26 @@ export interface BookingStatusOverlayData {
   [field: string]: unknown;
 }
 
-/** Opaque here: written and read by the video consultation. */
+/** The meeting settings of a consultation, as the meeting provider takes them. */
+export interface TelemedicineMeetingConfig {
+  meetingId: string;
+  micEnabled: boolean;
+  webcamEnabled: boolean;
+  /** the patient's display name */
+  name: string;
+  maxResolution: string;
+  /** the title and text of the call's foreground-service notice on Android */
+  notification: { title: string; message: string };
+  participantId: string;
+}
+
+/** The running consultation, written by its pre-loader; both members are empty records when none runs. */
 export interface TelemedicineSessionData {
-  meetingProvider: { config?: unknown; token?: string; [field: string]: unknown };
-  meetingData: { appointmentDetail?: unknown; participantIds?: unknown; [field: string]: unknown };
+  meetingProvider: { config?: TelemedicineMeetingConfig; token?: string };
+  meetingData: {
+    appointmentDetail?: AppointmentDetailTelemedicine;
+    participantIds?: { patient: string; regexDoctor: string };
+  };
 }
 
 export interface GlobalState {

@@ -1,7 +1,9 @@
 import type { RequestHandler } from 'msw';
 
+import { accountDeletionHandlers } from './accountDeletion';
 import { addressHandlers } from './addresses';
 import { appointmentDocumentHandlers } from './appointmentDocuments';
+import { changePhoneHandlers } from './changePhone';
 import { deviceHandlers } from './devices';
 import { documentHandlers } from './documents';
 import { loginUpdateHandlers } from './loginUpdate';
@@ -9,7 +11,9 @@ import { loginCodeHandlers } from './loginCode';
 import { passwordHandlers } from './password';
 import { passwordLoginHandlers } from './passwordLogin';
 import { patientHandlers } from './patients';
+import { patientUpdateHandlers } from './patientUpdates';
 import { phoneCheckHandlers } from './phoneCheck';
+import { selfProfileHandlers } from './selfProfile';
 import { sessionHandlers } from './session';
 
 export const accountHandlers: RequestHandler[] = [
@@ -20,8 +24,12 @@ export const accountHandlers: RequestHandler[] = [
   ...addressHandlers,
   ...passwordHandlers,
   ...patientHandlers,
+  ...patientUpdateHandlers,
   ...phoneCheckHandlers,
   ...passwordLoginHandlers,
   ...loginUpdateHandlers,
   ...loginCodeHandlers,
+  ...changePhoneHandlers,
+  ...accountDeletionHandlers,
+  ...selfProfileHandlers,
 ];

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { ACCOUNT } from '@sample-server/basePaths';
 import { endpoint } from '@sample-server/endpoint';
 import { fail } from '@sample-server/envelope';
-import { consentFor, patientsOf } from '@sample-server/model/patients';
+import { consentFor, deleteRelative, patientsOf } from '@sample-server/model/patients';
 
 // The consent form lies on the server that answered, whichever host the app is pointed at.
 const originOf = (request: Request) => new URL(request.url).origin;
@@ -35,6 +35,14 @@ export const patientHandlers = [
         message: 'success',
         patients: listed.map((row) => ({ ...row, ...consent })),
       });
+    }),
+  ),
+  http.delete(
+    `${ACCOUNT}/patients/:patientId`,
+    endpoint('delete-patient', { auth: 'bearer' }, ({ params, session }) => {
+      const outcome = deleteRelative(session.patientId, Number(params.patientId));
+      if ('refused' in outcome) return fail(outcome.refused, { error_message: outcome.error_message });
+      return HttpResponse.json({ code: 200, message: 'Patient deleted.' });
     }),
   ),
 ];

@@ -2,8 +2,9 @@ import { http, HttpResponse } from 'msw';
 
 import { APPOINTMENT } from '@sample-server/basePaths';
 import { endpoint } from '@sample-server/endpoint';
-import { fail } from '@sample-server/envelope';
+import { fail, ok } from '@sample-server/envelope';
 import { isRecord } from '@sample-server/fields';
+import { cancelAppointment } from '@sample-server/model/appointmentLists';
 import { createAppointment, ownAppointment, rescheduleAppointment } from '@sample-server/model/appointments';
 
 const invalid = (message: string) => fail(422, { errors: [message] });
@@ -52,6 +53,16 @@ export const bookingHandlers = [
       if (!stored) return notFound();
       const refused = rescheduleAppointment(stored, isRecord(body) ? body.start : undefined);
       return refused ? invalid(refused.invalid) : HttpResponse.json(stored.record);
+    }),
+  ),
+
+  http.put(
+    `${APPOINTMENT}/patientapp/appointments/:id/cancel`,
+    endpoint('cancel-appointment', { auth: 'bearer' }, ({ params, session }) => {
+      const stored = ownAppointment(session.patientId, params.id);
+      if (!stored) return notFound();
+      const refused = cancelAppointment(stored);
+      return refused ? invalid(refused.invalid) : ok({ id: stored.record.id, status: stored.record.status });
     }),
   ),
 ];

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { appointmentListHandlers } from './appointmentList';
 import { bookingHandlers } from './appointments';
 import { availabilityHandlers } from './availability';
 import { facilityAvailabilityHandlers } from './facilityAvailability';
@@ -8,6 +9,7 @@ import { notificationHandlers } from './notifications';
 import { bookingPaymentHandlers } from './payment';
 import { paymentCheckHandlers } from './paymentCheck';
 import { practitionerServiceHandlers } from './services';
+import { telemedicineHandlers } from './telemedicine';
 
 export const appointmentHandlers: RequestHandler[] = [
   ...paymentCheckHandlers,
@@ -18,4 +20,6 @@ export const appointmentHandlers: RequestHandler[] = [
   ...facilityAvailabilityHandlers,
   ...practitionerServiceHandlers,
   ...notificationHandlers,
+  ...appointmentListHandlers,
+  ...telemedicineHandlers,
 ];

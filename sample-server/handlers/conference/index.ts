@@ -1,3 +1,5 @@
 import type { RequestHandler } from 'msw';
 
-export const conferenceHandlers: RequestHandler[] = [];
+import { conferenceRoomHandlers } from './room';
+
+export const conferenceHandlers: RequestHandler[] = [...conferenceRoomHandlers];

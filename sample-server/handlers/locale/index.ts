@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { appServiceHandlers } from './appService';
 import { contentBlockHandlers } from './contentBlocks';
 import { countryHandlers } from './countries';
 import { deviceCheckHandlers } from './device';
@@ -10,4 +11,5 @@ export const localeHandlers: RequestHandler[] = [
   ...deviceCheckHandlers,
   ...contentBlockHandlers,
   ...identityTypeHandlers,
+  ...appServiceHandlers,
 ];

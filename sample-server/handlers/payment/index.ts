@@ -1,3 +1,5 @@
 import type { RequestHandler } from 'msw';
 
-export const paymentHandlers: RequestHandler[] = [];
+import { paymentDocumentHandlers } from './documents';
+
+export const paymentHandlers: RequestHandler[] = [...paymentDocumentHandlers];

@@ -1,4 +1,5 @@
 export { consentFormViewOf, type ConsentFormView } from './consentForm';
+export { DeletePatientApi } from './DeletePatientApi';
 export { GetMasterIdentityTypeApi } from './GetMasterIdentityTypeApi';
 export { GetPatientRelativesApi } from './GetPatientRelativesApi';
 export { GetUserAccountApi } from './GetUserAccountApi';
@@ -27,3 +28,19 @@ export type {
   UserAccountRecord,
   UserAccountResponse,
 } from './PatientRecord';
+export { AppServiceModel, type AppServiceResponse, type Relationship } from './appService';
+export { GetAppServiceApi } from './GetAppServiceApi';
+export { PatientErrorValidation } from './PatientErrorValidation';
+export {
+  hasPatientFieldError,
+  mapPatientRequestBody,
+  PatientFormFieldKeyConstants,
+  type PatientFieldErrors,
+  type PatientFormData,
+  type PatientFormFieldKey,
+  type PatientRequestBody,
+  type PatientSaveResponse,
+} from './patientForm';
+export { UpdatePatientRelativeApi } from './UpdatePatientRelativeApi';
+export { UpdateUserAccountApi } from './UpdateUserAccountApi';
+export { ValidatePatientApi } from './ValidatePatientApi';

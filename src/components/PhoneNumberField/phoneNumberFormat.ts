@@ -4,6 +4,7 @@ import {
   getCountryCallingCode,
   isSupportedCountry,
   isValidPhoneNumber,
+  parsePhoneNumberFromString,
 } from 'libphonenumber-js/max';
 
 // The country assumed for a number typed without a leading "+".
@@ -37,4 +38,13 @@ export function withoutWhitespace(text: string): string {
 /** Whether the text is a valid international number by the country's numbering plan. */
 export function isValidInternationalNumber(text: string): boolean {
   return isValidPhoneNumber(text);
+}
+
+/** The national number and "+" with the calling code of a valid international number, or null for any other text. */
+export function splitInternationalNumber(
+  text: string,
+): { nationalNumber: string; countryCode: string } | null {
+  const parsed = parsePhoneNumberFromString(text.trim());
+  if (parsed?.isValid() !== true) return null;
+  return { nationalNumber: parsed.nationalNumber, countryCode: `+${parsed.countryCallingCode}` };
 }

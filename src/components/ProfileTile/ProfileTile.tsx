@@ -1,8 +1,7 @@
-import { TouchableOpacity, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IconButton } from '@/components/IconButton';
 import { Text } from '@/components/Text';
-import type { KitSlot } from '@/components/utils/renderSlot';
+import { hasSlot, renderSlot, type KitSlot } from '@/components/utils/renderSlot';
 import { ProfileTileStyles as styles } from './ProfileTileStyles';
 
 export interface ProfileTileProps {
@@ -24,7 +23,8 @@ export function ProfileTile({ label, SvgIcon, onPress, style, onLayout, testID }
       accessibilityLabel={label}
       testID={testID}
     >
-      <IconButton disabled SvgIcon={SvgIcon} style={styles.picture} />
+      {/* a plain box, not a button: on the web a disabled button inside the tile swallowed the tap, and faded it */}
+      <View style={styles.picture}>{hasSlot(SvgIcon) ? renderSlot(SvgIcon) : null}</View>
       <Text type="Label" numberOfLines={2} style={styles.label}>
         {label ?? ''}
       </Text>

@@ -12,6 +12,6 @@ export const ProfileTileStyles = StyleSheet.create({
     justifyContent: 'center',
     padding: scale(8),
   },
-  picture: { width: scale(90), height: scale(90) },
+  picture: { width: scale(90), height: scale(90), alignItems: 'center', justifyContent: 'center' },
   label: { textAlign: 'center' },
 });

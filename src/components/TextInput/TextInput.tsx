@@ -37,6 +37,8 @@ export interface TextInputProps {
   onSubmitEditing?: NativeTextInputProps['onSubmitEditing'];
   keyboardType?: KeyboardTypeOptions;
   returnKeyType?: ReturnKeyTypeOptions;
+  autoCapitalize?: NativeTextInputProps['autoCapitalize'];
+  autoCorrect?: boolean;
   secureTextEntry?: boolean;
   maxLength?: number;
   numberOfLines?: number;
@@ -73,6 +75,8 @@ export function TextInput(props: TextInputProps) {
     onSubmitEditing,
     keyboardType,
     returnKeyType,
+    autoCapitalize,
+    autoCorrect,
     secureTextEntry,
     maxLength,
     numberOfLines,
@@ -119,6 +123,8 @@ export function TextInput(props: TextInputProps) {
     onSubmitEditing,
     keyboardType,
     returnKeyType,
+    autoCapitalize,
+    autoCorrect,
     secureTextEntry,
     maxLength,
     numberOfLines,

@@ -3,11 +3,12 @@
 import { lazyScreenTable } from './lazyScreen';
 
 export const screens = lazyScreenTable({
-  AccountDeletionVerification: () =>
-    import('@/screens/Account/AccountDeletionVerification/AccountDeletionVerification'),
-  AccountDetails: () => import('@/screens/Account/AccountDetails/AccountDetails'),
+  // the settings flow's screens come as one chunk, from their index
+  AccountDeletionVerification: () => import('@/screens/Settings/SettingsIndex'),
+  AccountDetails: () => import('@/screens/Settings/SettingsIndex'),
   AddNewPatient: () => import('@/screens/Patients/AddNewPatient/AddNewPatient'),
-  AddPatientLoggedIn: () => import('@/screens/Patients/AddPatientLoggedIn/AddPatientLoggedIn'),
+  // the Profile tab's patient screens come as one chunk, from their index
+  AddPatientLoggedIn: () => import('@/screens/Patients/PatientProfileScreensIndex'),
   AddressBookingList: () => import('@/screens/Booking/AddressBookingList/AddressBookingList'),
   AddressForm: () => import('@/screens/Location/AddressForm/AddressForm'),
   AddressList: () => import('@/screens/Location/AddressList/AddressList'),
@@ -23,7 +24,7 @@ export const screens = lazyScreenTable({
   // the payment step's screens come as one chunk, from their index
   DocumentShareBooking: () => import('@/screens/Payment/BookingPaymentScreensIndex'),
   DocumentUpload: () => import('@/screens/Documents/DocumentUpload/DocumentUpload'),
-  EditPatientLoggedIn: () => import('@/screens/Patients/EditPatientLoggedIn/EditPatientLoggedIn'),
+  EditPatientLoggedIn: () => import('@/screens/Patients/PatientProfileScreensIndex'),
   EnterCard: () => import('@/screens/Payment/BookingPaymentScreensIndex'),
   FacilityProfile: () => import('@/screens/Profiles/FacilityProfile/FacilityProfile'),
   GalleryPreviewScreen: () => import('./galleryViewers'),
@@ -34,7 +35,7 @@ export const screens = lazyScreenTable({
   InputPhoneNumber: () => import('@/screens/Account/LoginScreensIndex'),
   Insurance: () => import('@/screens/Payment/BookingPaymentScreensIndex'),
   MapLocation: () => import('@/screens/Location/MapLocation/MapLocation'),
-  PatientList: () => import('@/screens/Patients/PatientList/PatientList'),
+  PatientList: () => import('@/screens/Patients/PatientProfileScreensIndex'),
   PayAtClinic: () => import('@/screens/Payment/BookingPaymentScreensIndex'),
   PaymentConfirmation: () => import('@/screens/Payment/BookingPaymentScreensIndex'),
   PaymentMethod: () => import('@/screens/Payment/BookingPaymentScreensIndex'),
@@ -43,19 +44,19 @@ export const screens = lazyScreenTable({
   PrivacyPolicy: () => import('@/screens/Account/PrivacyPolicy/PrivacyPolicy'),
   Profile: () => import('@/screens/Account/Profile/Profile'),
   RebookingConsultation: () => import('@/screens/Booking/RebookingConsultation/RebookingConsultation'),
-  RegionAndLanguage: () => import('@/screens/Settings/RegionAndLanguage/RegionAndLanguage'),
+  RegionAndLanguage: () => import('@/screens/Settings/SettingsIndex'),
   SearchResult: () => import('@/screens/Discovery/SearchResult/SearchResult'),
   SelectPatientToBooking: () => import('@/screens/Patients/SelectPatientToBooking/SelectPatientToBooking'),
   SelectPatientToEdit: () => import('@/screens/Patients/SelectPatientToEdit/SelectPatientToEdit'),
   ServiceList: () => import('@/screens/Discovery/ServiceList/ServiceList'),
-  SettingPage: () => import('@/screens/Settings/SettingPage/SettingPage'),
-  TelemedicineChat: () => import('@/screens/Telemedicine/TelemedicineChat/TelemedicineChat'),
-  TelemedicineChatHistory: () =>
-    import('@/screens/Telemedicine/TelemedicineChatHistory/TelemedicineChatHistory'),
-  TelemedicineInfo: () => import('@/screens/Telemedicine/TelemedicineInfo/TelemedicineInfo'),
-  TelemedicinePreLoader: () => import('@/screens/Telemedicine/TelemedicinePreLoader/TelemedicinePreLoader'),
-  TelemedicinePreview: () => import('@/screens/Telemedicine/TelemedicinePreview/TelemedicinePreview'),
-  TelemedicineVideo: () => import('@/screens/Telemedicine/TelemedicineVideo/TelemedicineVideo'),
+  SettingPage: () => import('@/screens/Settings/SettingsIndex'),
+  // the consultation's screens come as one chunk, from their index
+  TelemedicineChat: () => import('@/screens/Telemedicine/TelemedicineIndex'),
+  TelemedicineChatHistory: () => import('@/screens/Telemedicine/TelemedicineIndex'),
+  TelemedicineInfo: () => import('@/screens/Telemedicine/TelemedicineIndex'),
+  TelemedicinePreLoader: () => import('@/screens/Telemedicine/TelemedicineIndex'),
+  TelemedicinePreview: () => import('@/screens/Telemedicine/TelemedicineIndex'),
+  TelemedicineVideo: () => import('@/screens/Telemedicine/TelemedicineIndex'),
   TermsAndConditionPage: () => import('@/screens/Account/TermsAndConditionPage/TermsAndConditionPage'),
   UploadInsurance: () => import('@/screens/Payment/BookingPaymentScreensIndex'),
 });

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { LIST_ACCOUNT, LIST_APPOINTMENTS } from '@sample-server/fixtures/appointmentList';
 import { sendResetDiscoveryStack } from '@/services/events';
 import { getCountryCodeFromStorage } from '@/services/country/countryStorage';
 import { globalActions } from '@/store';
 import { isTabBarShown, pressTab, renderApp, resetAppState } from '@testing/testKit/app';
 import { goBack, push, stackOf } from '@testing/testKit/navigation';
-import { actAndSettle } from '@testing/testKit/time';
+import { actAndSettle, advance } from '@testing/testKit/time';
 import { sampleUser } from '@testing/testKit/users';
 import { resetAllTabsNavigation } from '@/navigation/navigationHelpers';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -117,24 +118,29 @@ describe('the tab bar', () => {
 describe('the nested consultation stack', () => {
   it('the pre-loader hands over to the consultation preview, and leaving it returns to the list', async () => {
     // a consultation is a signed-in patient's: the tab draws its list, not the guest's log-in
-    globalActions.saveSession(sampleUser());
+    globalActions.saveSession(sampleUser({ patientId: LIST_ACCOUNT.id }));
     await renderApp();
     await pressTab(tabs.Appointments);
-    await push(pages.TelemedicinePreLoader, { appointmentId: 'A-1' });
-    expect(
-      await screen.findByTestId('placeholder-TelemedicinePreview', {}, { timeout: 2000 }),
-    ).toBeOnTheScreen();
+    // the list loads the account's appointments
+    for (let turn = 0; turn < 5; turn += 1) await actAndSettle();
+    await push(pages.TelemedicinePreLoader, { appointmentId: LIST_APPOINTMENTS.videoPaid });
+    // its three requests, then its hand-over
+    for (let turn = 0; turn < 5; turn += 1) await actAndSettle();
+    await advance(600);
+    expect(screen.getByTestId('placeholder-TelemedicinePreview')).toBeOnTheScreen();
     expect(stackOf(tabs.Appointments)).toEqual([
       pages.AppointmentList,
       pages.TelemedicinePreLoader,
       pages.TelemedicineContainer,
     ]);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ appointmentId: 'A-1' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ appointmentId: LIST_APPOINTMENTS.videoPaid });
     expect(isTabBarShown()).toBe(false);
 
-    fireEvent.press(screen.getAllByTestId('screen-header-back').at(-1)!);
+    await actAndSettle(() => fireEvent.press(screen.getAllByTestId('screen-header-back').at(-1)!));
     expect(stackOf(tabs.Appointments)).toEqual([pages.AppointmentList]);
     expect(isTabBarShown()).toBe(true);
+    // the list loads again
+    for (let turn = 0; turn < 5; turn += 1) await actAndSettle();
   });
 });
 

@@ -11,8 +11,8 @@ const base: BuildEnv = {
   BASE_URL_TARVEL: 'https://events.example',
   ONESIGNAL_APP_ID_STAGING: 'os-staging',
   ONESIGNAL_APP_ID_PRODUCTION: 'os-production',
-  APPOINTMENT_UPCOMING_VIDEO_LIMIT_BEFORE: '15',
-  APPOINTMENT_UPCOMING_VIDEO_LIMIT_AFTER: '30',
+  APPOINTMENT_UPCOMING_VIDEO_LIMIT_BEFORE: '-3600',
+  APPOINTMENT_UPCOMING_VIDEO_LIMIT_AFTER: '1800',
   APPOINTMENT_LIST_PER_PAGE: '10',
   URL_PRIVACY_POLICY: 'https://www.halvia.com/en-ae/privacy-policy',
   URL_TERMS_OF_USE: 'https://www.halvia.com/en-ae/terms',
@@ -118,8 +118,8 @@ describe('createAppConfig', () => {
       'staging',
     ],
 
-    ['the join window before the start', base, 'ios', (c) => c.appointmentUpcomingVideoLimit('before'), 15],
-    ['the join window after the start', base, 'ios', (c) => c.appointmentUpcomingVideoLimit('after'), 30],
+    ['the join window opens seconds before the start', base, 'ios', (c) => c.appointmentUpcomingVideoLimit('before'), -3600],
+    ['the join window closes seconds after the start', base, 'ios', (c) => c.appointmentUpcomingVideoLimit('after'), 1800],
     ['"Before" with a capital is no kind', base, 'ios', (c) => c.appointmentUpcomingVideoLimit('Before'), 0],
     [
       'a page size read from its leading digits',

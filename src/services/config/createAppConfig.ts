@@ -73,7 +73,7 @@ export function createAppConfig(env: BuildEnv, platform: ConfigPlatform, buildId
       return `${version} (${buildId}) - ${isSanityEnvironment ? 'Sanity' : 'Staging'}`;
     },
 
-    /** Minutes of the video join window: "before" or "after" the start; any other kind gives 0. */
+    /** An edge of the video join window in seconds from the start (negative before it): "before" or "after"; any other kind gives 0. */
     appointmentUpcomingVideoLimit(kind: string): number | undefined {
       if (kind === 'before') return number(env.APPOINTMENT_UPCOMING_VIDEO_LIMIT_BEFORE);
       if (kind === 'after') return number(env.APPOINTMENT_UPCOMING_VIDEO_LIMIT_AFTER);

@@ -106,8 +106,8 @@ describe('the countries-and-languages list', () => {
   });
 
   it.each([
-    ['the first language with the flag', ['ae', true], { language_code: 'en', url: '/en-ae' }],
-    ['a language by code in any case', ['ae', false, 'AR'], { language_code: 'ar', url: '/ar-ae' }],
+    ['the first language with the flag', ['ae', true], { language_code: 'en', language: 'English', url: '/en-ae' }],
+    ['a language by code in any case', ['ae', false, 'AR'], { language_code: 'ar', language: 'Arabic', url: '/ar-ae' }],
     ['an empty record for a language the entry lacks', ['ae', false, 'fr'], {}],
     ['every language without flag or code', ['id'], countriesLanguages[2]?.languages],
     ['nothing for a country the list lacks', ['dz', true], []],
@@ -130,7 +130,7 @@ describe('the countries-and-languages list', () => {
       countryName: 'United Arab Emirates',
       countryCode: 'ae',
       flag: countriesLanguages[0]?.flag,
-      language: { language_code: 'en', url: '/en-ae' },
+      language: { language_code: 'en', language: 'English', url: '/en-ae' },
     });
   });
 

@@ -1,5 +1,13 @@
-/**
- * Installs what the video consultation needs from the platform before the app is drawn. Nothing yet: the
- * video-meeting SDK comes with the consultation screens, and registers here.
- */
-export function registerVideoMeetingSupport(): void {}
+// The video meeting of a consultation. Loaded with the consultation screens only: the start path imports
+// registerVideoMeetingSupport directly and never this file.
+export { VIDEO_MEETING_TOPIC_CHAT, VideoMeetingErrorCodes } from './constants';
+export {
+  stopVideoMeetingForegroundService,
+  useVideoMeeting,
+  useVideoMeetingParticipant,
+  useVideoMeetingTopic,
+  VideoMeetingProvider,
+  VideoMeetingStreamHandler,
+  VideoMeetingSurface,
+} from './videoMeeting';
+export type * from './types';

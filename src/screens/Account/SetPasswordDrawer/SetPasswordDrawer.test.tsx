@@ -105,6 +105,17 @@ describe('SetPasswordDrawer', () => {
     expect(isSaveEnabled()).toBe(true);
   });
 
+  it.each([
+    // the repetition's message, and the short password's own once its field is left
+    ['short and different: the mismatch', 'longenough', 'short', 1, 0],
+    ['short and equal to a short password: the length', 'short', 'short', 0, 2],
+  ])('a repetition that is %s', async (_, password, confirmation, mismatches, lengths) => {
+    renderHost();
+    await fillIn(password, confirmation);
+    expect(screen.queryAllByText(MISMATCH_MESSAGE)).toHaveLength(mismatches);
+    expect(screen.queryAllByText(LENGTH_MESSAGE)).toHaveLength(lengths);
+  });
+
   it('shows a password as typed while its eye is open', async () => {
     renderHost();
     await actAndSettle(() => fireEvent.press(screen.getByTestId('set-password-password-right-icon')));

@@ -14,17 +14,18 @@ export interface PasswordFormValues {
 // characters, not UTF-16 units: an emoji counts once
 const length = (text: string) => [...text].length;
 
-/** Both entries long enough, and the repetition equal to the password; a short repetition says so first. */
+/** Both entries long enough, and the repetition equal to the password; a repetition that differs says so first. */
 export const passwordFormSchema = z
   .object({ currentPassword: z.string(), confirmPassword: z.string() })
   .superRefine(({ currentPassword, confirmPassword }, context) => {
     if (length(currentPassword) < PASSWORD_MIN_LENGTH) {
       context.addIssue({ code: 'custom', path: ['currentPassword'], message: PASSWORD_LENGTH_MESSAGE });
     }
-    if (length(confirmPassword) < PASSWORD_MIN_LENGTH) {
-      context.addIssue({ code: 'custom', path: ['confirmPassword'], message: PASSWORD_LENGTH_MESSAGE });
-    } else if (confirmPassword !== currentPassword) {
+    // as on the sign-up form: the mismatch is named before the length
+    if (confirmPassword !== currentPassword) {
       context.addIssue({ code: 'custom', path: ['confirmPassword'], message: PASSWORD_MISMATCH_MESSAGE });
+    } else if (length(confirmPassword) < PASSWORD_MIN_LENGTH) {
+      context.addIssue({ code: 'custom', path: ['confirmPassword'], message: PASSWORD_LENGTH_MESSAGE });
     }
   });
 

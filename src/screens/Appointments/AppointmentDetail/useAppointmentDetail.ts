@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  GetAppointmentDetailApi,
-  type AppointmentDetailRecord,
-} from '@/api/appointments/GetAppointmentDetailApi';
-import { PutRescheduleAppointmentApi } from '@/api/appointments/PutRescheduleAppointmentApi';
+import type { AppointmentDetailResponse } from '@/api/appointments/AppointmentDetailResponse';
+import { GetAppointmentDetailApi } from '@/api/appointments/GetAppointmentDetailApi';
+import { RescheduleAppointmentApi } from '@/api/appointments/RescheduleAppointmentApi';
 import { useUseCase } from '@/api/useUseCase';
 import type { ToastState } from '@/components/Toast/types';
 import { navigateToScreen } from '@/navigation/navigationHelpers';
@@ -32,9 +30,9 @@ export function useAppointmentDetail() {
   const { appointmentId, appointmentType, isFromDeeplink } =
     useScreenRoute<'AppointmentDetail'>().params ?? {};
   const { run: loadDetail } = useUseCase(GetAppointmentDetailApi);
-  const { useCase: rescheduleApi } = useUseCase(PutRescheduleAppointmentApi);
+  const { useCase: rescheduleApi } = useUseCase(RescheduleAppointmentApi);
 
-  const [stateDetail, setStateDetail] = useState<AppointmentDetailRecord | null>(null);
+  const [stateDetail, setStateDetail] = useState<AppointmentDetailResponse | null>(null);
   const [stateIsLoading, setStateIsLoading] = useState(false);
   const [stateToast, setStateToast] = useState<ToastState | undefined>(undefined);
   const refIsMounted = useRef(true);

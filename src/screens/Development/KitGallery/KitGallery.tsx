@@ -12,6 +12,7 @@ import { ChooserFamily } from './widgets/ChooserFamily';
 import { DrawerFamily } from './widgets/DrawerFamily';
 import { ListFamily } from './widgets/ListFamily';
 import { PagerFamily } from './widgets/PagerFamily';
+import { PatientFormFamily } from './widgets/PatientFormFamily';
 import { RecaptchaFamily } from './widgets/RecaptchaFamily';
 import { RowFamily } from './widgets/RowFamily';
 import { SectionFamily } from './widgets/SectionFamily';
@@ -38,6 +39,7 @@ const FAMILY_VIEWS: Record<KitFamily, (controller: ReturnType<typeof useKitGalle
   chips: ChipFamily,
   viewers: ViewerFamily,
   recaptcha: RecaptchaFamily,
+  patientForm: PatientFormFamily,
 };
 
 // Development only: every widget of the kit in its main states, one family at a time.

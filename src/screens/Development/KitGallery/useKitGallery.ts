@@ -21,6 +21,7 @@ export const KIT_FAMILIES = [
   { key: 'chips', title: 'Search, chips, switch, tabs' },
   { key: 'viewers', title: 'Menu, web view, viewers' },
   { key: 'recaptcha', title: 'reCAPTCHA check' },
+  { key: 'patientForm', title: 'Patient form' },
 ] as const;
 
 export type KitFamily = (typeof KIT_FAMILIES)[number]['key'];

@@ -1,11 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 
 import { useGlobalStore } from '@/store';
-import {
-  TelemedicineContext,
-  type TelemedicineContextValue,
-  type TelemedicineSessionInfo,
-} from '@/store/telemedicine/telemedicineContext';
+import { TelemedicineContext, type TelemedicineContextValue } from '@/store/telemedicine/telemedicineContext';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -18,15 +14,15 @@ export function TelemedicineProvider({ children }: { children: ReactNode }) {
     useState(false);
   const [stateContextIsTelemedicineSessionEnded] = useState(false);
 
-  const appointmentDetail = meetingData.appointmentDetail as TelemedicineSessionInfo['appointmentDetail'];
-  const appointmentId = textOf(meetingData.appointmentId) || textOf(appointmentDetail?.id);
+  const { appointmentDetail } = meetingData;
+  const appointmentId = textOf(appointmentDetail?.appointmentId);
 
   const value = useMemo<TelemedicineContextValue>(
     () => ({
       stateContextIsShowTelemedicineCompletedDrawer,
       setStateContextIsShowTelemedicineCompletedDrawer,
       stateContextIsTelemedicineSessionEnded,
-      contextSessionData: { appointmentId, appointmentDetail },
+      contextSessionData: { appointmentId, appointmentDetail: { ...appointmentDetail } },
     }),
     [
       stateContextIsShowTelemedicineCompletedDrawer,

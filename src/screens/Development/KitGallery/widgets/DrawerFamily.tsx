@@ -6,6 +6,7 @@ import type { KitGalleryController } from '@/screens/Development/KitGallery/useK
 import { CountryListSample } from './CountryListSample';
 import { GallerySection } from './GallerySection';
 import { PaymentSummarySample } from './PaymentSummarySample';
+import { SetPasswordDrawerSample } from './SetPasswordDrawerSample';
 
 export function DrawerFamily({
   isSheetVisible,
@@ -38,6 +39,7 @@ export function DrawerFamily({
       </GallerySection>
       <PaymentSummarySample />
       <CountryListSample />
+      <SetPasswordDrawerSample />
     </>
   );
 }

@@ -10,7 +10,7 @@ export interface RescheduledAppointment {
 }
 
 /** Moves an appointment to another slot; `start` travels exactly as the date screen got it from the server. */
-export class PutRescheduleAppointmentApi extends BaseUseCase {
+export class RescheduleAppointmentApi extends BaseUseCase {
   execute(appointmentId: PathParam, start: string) {
     return this.put<RescheduledAppointment>(
       APPOINTMENT_SERVICE + appointmentPath.putResecheduleAppointment(appointmentId),

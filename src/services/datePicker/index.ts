@@ -1,0 +1,2 @@
+export { DatePicker, isDatePickerDialog } from './datePicker';
+export type { DatePickerProps } from './types';
