@@ -119,7 +119,7 @@ describe('paying by card in the browser', () => {
     assert.equal(await number.inputValue(), '5555 5555 5555 4444');
     await screen.getByTestId('enter-card-book').click();
     await waitForRoute(page, 'PaymentConfirmation');
-    await visible(page.getByTestId('placeholder-PaymentConfirmation')).waitFor({ timeout: TIMEOUT });
+    await visible(page.getByTestId('payment-confirmation-content')).waitFor({ timeout: TIMEOUT });
 
     const booked = await bookedAppointments();
     assert.equal(booked.length, 1);

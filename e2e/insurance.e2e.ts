@@ -54,7 +54,7 @@ async function openInsuranceStep(page: Page): Promise<Locator> {
 
 async function waitForConfirmation(page: Page) {
   await waitForRoute(page, 'PaymentConfirmation');
-  await visible(page.getByTestId('placeholder-PaymentConfirmation')).waitFor({ timeout: TIMEOUT });
+  await visible(page.getByTestId('payment-confirmation-content')).waitFor({ timeout: TIMEOUT });
   const params = (await page.evaluate(() => window.routeParamsOf?.('PaymentConfirmation'))) as
     { appointMentId?: unknown } | undefined;
   return params?.appointMentId;

@@ -128,7 +128,7 @@ describe('an uploaded insurance card in the browser', () => {
 
     await shareButton.click();
     await waitForRoute(page, 'PaymentConfirmation');
-    await visible(page.getByTestId('placeholder-PaymentConfirmation')).waitFor();
+    await visible(page.getByTestId('payment-confirmation-content')).waitFor();
     const params = (await page.evaluate(() => window.routeParamsOf?.('PaymentConfirmation'))) as
       { appointMentId?: unknown } | undefined;
     const booked = await bookedAppointments();

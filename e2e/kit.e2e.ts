@@ -15,6 +15,7 @@ const FAMILIES = [
   'pager',
   'chips',
   'viewers',
+  'consultation',
 ] as const;
 
 describe('the UI kit gallery', () => {
@@ -157,6 +158,47 @@ describe('the UI kit gallery', () => {
     await page.getByText('Selected: page 1').waitFor();
     await page.waitForTimeout(500);
     assert.equal(await shownPage(), 0);
+  });
+
+  it('counts the call timer on from its stored value and keeps header taps off the controls', async () => {
+    await showFamily('consultation');
+    const timer = page.getByTestId('consultation-running-timer');
+    const readTimer = async () => (await timer.innerText()).trim();
+    const seconds = (text: string) => text.split(':').reduce((total, part) => total * 60 + Number(part), 0);
+    await page.getByTestId('gallery-call').scrollIntoViewIfNeeded();
+    const first = await readTimer();
+    assert.match(first, /^00:05:\d\d$/);
+    await screenshot(page, 'kit-consultation-timer-1');
+    await page.waitForTimeout(2500);
+    const second = await readTimer();
+    await screenshot(page, 'kit-consultation-timer-2');
+    assert.ok(seconds(second) - seconds(first) >= 2, `${first} then ${second}`);
+
+    // a practitioner's message turns the chat button into its notice until the chat is pressed
+    await page.getByTestId('gallery-call-practitioner-writes').click();
+    const notice = page.getByTestId('gallery-call').getByTestId('telemedicine-chat-notification');
+    await notice.waitFor();
+    await notice.click();
+    await page.getByTestId('gallery-call').getByTestId('telemedicine-chat').waitFor();
+
+    // a tap in the header leaves the call buttons; a tap below it hides them
+    const buttons = page.getByTestId('consultation-footer-buttons');
+    const buttonsTop = async () => (await buttons.boundingBox())?.y ?? -1;
+    const shownTop = await buttonsTop();
+    await page.getByTestId('consultation-header').click();
+    await page.waitForTimeout(400);
+    assert.equal(await buttonsTop(), shownTop);
+    const call = await page.getByTestId('gallery-call').boundingBox();
+    assert.ok(call);
+    await page.mouse.click(call.x + call.width / 2, call.y + call.height / 2);
+    await page.waitForTimeout(400);
+    assert.ok((await buttonsTop()) > shownTop + call.height / 2);
+
+    // the session's end stops the timer
+    await page.getByTestId('gallery-call-end-session').click();
+    const stopped = await readTimer();
+    await page.waitForTimeout(1500);
+    assert.equal(await readTimer(), stopped);
   });
 
   it('ran without a console error or a failed request', () => {

@@ -51,7 +51,7 @@ describe('the patient step of a booking in the browser', () => {
 
     await step.getByTestId(`select-patient-${SARA}`).click();
     await waitForRoute(page, 'PaymentConfirmation');
-    await visible(page.getByTestId('placeholder-PaymentConfirmation')).waitFor({ timeout: TIMEOUT });
+    await visible(page.getByTestId('payment-confirmation-content')).waitFor({ timeout: TIMEOUT });
     const params = (await page.evaluate(() => window.routeParamsOf?.('PaymentConfirmation'))) as {
       appointMentId?: unknown;
     };

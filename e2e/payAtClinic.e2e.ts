@@ -55,7 +55,7 @@ describe('paying at the clinic in the browser', () => {
 
     await screen.getByTestId('pay-at-clinic-book').click();
     await waitForRoute(page, 'PaymentConfirmation');
-    await visible(page.getByTestId('placeholder-PaymentConfirmation')).waitFor({ timeout: TIMEOUT });
+    await visible(page.getByTestId('payment-confirmation-content')).waitFor({ timeout: TIMEOUT });
     const booked = await bookedAppointments();
     assert.equal(booked.length, 1);
     assert.deepEqual(

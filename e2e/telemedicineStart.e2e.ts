@@ -42,7 +42,7 @@ const startConsultation = (page: Page) =>
     .getByTestId('appointment-start-consultation')
     .click();
 
-const preview = (page: Page) => visible(page.getByTestId('placeholder-TelemedicinePreview'));
+const preview = (page: Page) => visible(page.getByTestId('telemedicine-preview'));
 
 describe('the start of a consultation in the browser', () => {
   let browser: Browser;

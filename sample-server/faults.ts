@@ -19,6 +19,7 @@ const FAULT_NAMES = [
   'validate-patient',
   'update-user-account',
   'update-patient-relative',
+  'create-patient-relative',
   'delete-patient',
   'phone-check',
   'login-password',
@@ -52,6 +53,10 @@ const FAULT_NAMES = [
   'appointments-cancelled',
   'cancel-appointment',
   'telemedicine-vendor',
+  'appointment-consent',
+  'telemedicine-join-session',
+  'telemedicine-chat-history',
+  'telemedicine-chat-save',
   // payment
   'payment-document',
   // conference

@@ -131,7 +131,7 @@ describe('the guest gates', () => {
   );
 
   it.each([
-    [tabs.Appointments, pages.AppointmentList, 'placeholder-AppointmentList'],
+    [tabs.Appointments, pages.AppointmentList, 'appointment-list'],
     [tabs.Profile, pages.Profile, 'profile'],
   ])(
     'after a log-in on %s the tab holds its own first screen alone',

@@ -8,6 +8,7 @@ import type {
   VideoMeetingCamera,
   VideoMeetingError,
   VideoMeetingEvents,
+  VideoMeetingLocalMedia,
   VideoMeetingParticipantSummary,
   VideoMeetingProviderProps,
   VideoMeetingQuality,
@@ -35,6 +36,12 @@ interface FakeStream extends VideoMeetingStream {
   participantId: string;
 }
 
+/** What the next `openLocalMediaStream()` does: open the devices (default) or fail as a busy camera would. */
+export type FakeLocalMediaAnswer = 'opened' | 'failed';
+
+/** The participant id of the preview's own stream, as its surface's test id shows it. */
+export const FAKE_LOCAL_PREVIEW_ID = 'local-preview';
+
 type TopicHandler = (topic: string, message: VideoMeetingTopicMessage) => void;
 
 const state = {
@@ -47,6 +54,8 @@ const state = {
   topicHandlers: new Set<TopicHandler>(),
   listeners: new Set<() => void>(),
   clock: 0,
+  localMediaAnswer: 'opened' as FakeLocalMediaAnswer,
+  openLocalStreams: 0,
 };
 
 const DEFAULT_WEBCAMS: VideoMeetingCamera[] = [
@@ -103,6 +112,14 @@ export const fakeVideoMeeting = {
   /** what the next join does */
   setJoinAnswer(answer: FakeJoinAnswer) {
     state.joinAnswer = answer;
+  },
+  /** what the next opening of the local camera and microphone does */
+  setLocalMediaAnswer(answer: FakeLocalMediaAnswer) {
+    state.localMediaAnswer = answer;
+  },
+  /** local streams opened and not yet released */
+  get openLocalStreams(): number {
+    return state.openLocalStreams;
   },
   /** the camera list `getWebcams` answers */
   setWebcams(cameras: VideoMeetingCamera[]) {
@@ -161,6 +178,8 @@ export const fakeVideoMeeting = {
     state.topicHandlers.clear();
     state.listeners.clear();
     state.clock = 0;
+    state.localMediaAnswer = 'opened';
+    state.openLocalStreams = 0;
   },
 };
 
@@ -290,6 +309,23 @@ function VideoMeetingStreamHandler({ streamId, isPauseMicrophone }: VideoMeeting
   return null;
 }
 
+function openLocalMediaStream(): Promise<VideoMeetingLocalMedia> {
+  record('openLocalMediaStream');
+  if (state.localMediaAnswer === 'failed') return Promise.reject(new Error('Could not start video source'));
+  state.openLocalStreams += 1;
+  let isReleased = false;
+  const stream: FakeStream = { kind: 'video', participantId: FAKE_LOCAL_PREVIEW_ID };
+  return Promise.resolve({
+    stream,
+    release: () => {
+      if (isReleased) return;
+      isReleased = true;
+      state.openLocalStreams -= 1;
+      record('releaseLocalMedia');
+    },
+  });
+}
+
 fakeVideoMeeting.reset();
 
 /** The module jest/setup.ts mocks the meeting with. */
@@ -300,5 +336,6 @@ export const fakeVideoMeetingModule: typeof MeetingModule = {
   useVideoMeetingParticipant,
   VideoMeetingSurface,
   VideoMeetingStreamHandler,
+  openLocalMediaStream,
   stopVideoMeetingForegroundService: () => record('stopForegroundService'),
 };

@@ -5,9 +5,10 @@ import { discovery } from './discovery';
 import { locale } from './locale';
 import { meeting } from './meeting';
 import { recaptcha } from './recaptcha';
+import { telemedicine } from './telemedicine';
 
 // The sample server's state for one run, a slice per service; a new service adds its slice here.
-const slices = { account, appointment, delivery, discovery, locale, meeting, recaptcha };
+const slices = { account, appointment, delivery, discovery, locale, meeting, recaptcha, telemedicine };
 
 export type SampleDb = { [Service in keyof typeof slices]: (typeof slices)[Service]['state'] };
 

@@ -109,6 +109,13 @@ export function cancelAppointment(entry: StoredAppointment, now = moment()): { i
   return null;
 }
 
+/** Keeps the telemedicine consent of a video appointment, so that the lists ask no more; why not, otherwise. */
+export function acceptTelemedicineConsent(entry: StoredAppointment): string | null {
+  if (!isVideo(entry)) return 'This appointment is not a video consultation.';
+  entry.video = { ...entry.video, fgConsent: false };
+  return null;
+}
+
 /** Why the appointment has no video room to open, or null when it has one. */
 export function conferenceRefusal(entry: StoredAppointment, now = moment()): string | null {
   if (!isVideo(entry)) return 'This appointment is not a video consultation.';

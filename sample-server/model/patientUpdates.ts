@@ -3,7 +3,7 @@ import { db } from '@sample-server/db';
 import { identityTypes } from '@sample-server/fixtures/identityTypes';
 import type { PatientRow } from '@sample-server/fixtures/patients';
 import { isRecord } from '@sample-server/fields';
-import { patientsOf } from './patients';
+import { blankOwnerRow, patientsOf } from './patients';
 
 /** The errors of a refused record, by body member, each as the platform words them. */
 export type PatientErrorDetail = Record<string, { error: string }>;
@@ -19,9 +19,14 @@ const sameName = (row: PatientRow, body: Record<string, unknown>) =>
     .trim()
     .toLowerCase() === row.last_name.toLowerCase();
 
+// The body names no patient: a holder of the same identity is the patient being saved when the names or the
+// birthday are the same, so that a patient's own rename passes.
+const isSamePatient = (row: PatientRow, body: Record<string, unknown>) =>
+  sameName(row, body) || (row.birthday !== '' && body.birthday === row.birthday);
+
 /**
- * The validation of a whole record. The body names no patient, so a patient of the account with the same
- * identity counts as another one when its names differ from the body's.
+ * The validation of a whole record. A patient of the account with the same identity counts as another one when
+ * neither its names nor its birthday are the body's.
  */
 export function validatePatient(ownerPatientId: number, body: unknown, now = Date.now()): PatientErrorDetail {
   const errors: PatientErrorDetail = {};
@@ -42,7 +47,7 @@ export function validatePatient(ownerPatientId: number, body: unknown, now = Dat
       errors.identity = { error: `The ${type.title} is not in a valid format.` };
     } else {
       const holder = patientsOf(ownerPatientId).find(
-        (row) => row.identity_type_id === type.id && row.identity === identity && !sameName(row, body),
+        (row) => row.identity_type_id === type.id && row.identity === identity && !isSamePatient(row, body),
       );
       if (holder) errors.identity = { error: `This ${type.title} is already used by another patient.` };
     }
@@ -85,33 +90,7 @@ function ownerRowOf(ownerPatientId: number): PatientRow | undefined {
   const stored = db.account.accounts.find((candidate) => candidate.id === ownerPatientId);
   if (!stored) return undefined;
   // an account that has never saved its details has no patient row yet
-  const row: PatientRow = {
-    id: ownerPatientId,
-    parent_id: 0,
-    is_parent: true,
-    first_name: stored.first_name,
-    last_name: stored.last_name,
-    gender: '',
-    birthday: '',
-    dob_format: 'YYYY-MM-DD',
-    identity_type_id: 0,
-    identity: '',
-    identity_title: '',
-    marital_status: '',
-    weight: 0,
-    height: 0,
-    email: stored.email,
-    phone: stored.phone,
-    emergency_contact_name: '',
-    emergency_contact_lastname: '',
-    emergency_contact_phone: '',
-    emergency_relationship_id: 0,
-    relationship_id: 0,
-    blood_type: '',
-    photo: '',
-    salutation: '',
-    total_documents: 0,
-  };
+  const row = blankOwnerRow(stored);
   db.account.patients.push(row);
   return row;
 }
@@ -144,4 +123,34 @@ export function updateRelative(
   if (typeof body.phone === 'string') patch.phone = body.phone;
   Object.assign(row, patch);
   return row;
+}
+
+// Relatives created in a run take ids far above the seeded patients and the accounts signed up meanwhile, whose
+// owner records share the id space.
+const CREATED_RELATIVE_FIRST_ID = 90001;
+
+export type RelativeCreation = { created: PatientRow } | { refused: 404 | 422; error_message: string };
+
+/**
+ * A new relative of the account from the body's members. A relative's messages go to the account holder, so it
+ * keeps no e-mail; the names are the one thing the server insists on.
+ */
+export function createRelative(ownerPatientId: number, body: Record<string, unknown>): RelativeCreation {
+  if (!db.account.accounts.some((candidate) => candidate.id === ownerPatientId)) {
+    return { refused: 404, error_message: 'Account not found.' };
+  }
+  const patch = patchOf(body, ['relationship_id']);
+  if (!patch.first_name?.trim() || !patch.last_name?.trim()) {
+    return { refused: 422, error_message: 'The first and last names of the patient are required.' };
+  }
+  const id = Math.max(CREATED_RELATIVE_FIRST_ID - 1, ...db.account.patients.map((row) => row.id)) + 1;
+  const row: PatientRow = {
+    ...blankOwnerRow({ id, first_name: '', last_name: '', email: '', phone: '' }),
+    parent_id: ownerPatientId,
+    is_parent: false,
+    ...patch,
+    email: '',
+  };
+  db.account.patients.push(row);
+  return { created: row };
 }

@@ -2,6 +2,7 @@
 import { moment } from '@/utils/moment';
 
 import { db } from '@sample-server/db';
+import type { AccountRow } from '@sample-server/db/account';
 import type { StoredAppointment } from '@sample-server/fixtures/appointment';
 import { telemedicineConsent, type PatientRow } from '@sample-server/fixtures/patients';
 import { serviceById } from './appointments';
@@ -34,10 +35,59 @@ export function consentFor(serviceId: string | null, fileOrigin: string): Consen
   };
 }
 
+/**
+ * The owner's record of an account that has never saved its patient details (a fresh sign-up): the account's
+ * names, e-mail and phone, and nothing else yet.
+ */
+export function blankOwnerRow({
+  id,
+  first_name,
+  last_name,
+  email,
+  phone,
+}: Pick<AccountRow, 'id' | 'first_name' | 'last_name' | 'email' | 'phone'>): PatientRow {
+  return {
+    id,
+    parent_id: 0,
+    is_parent: true,
+    first_name,
+    last_name,
+    gender: '',
+    birthday: '',
+    dob_format: 'YYYY-MM-DD',
+    identity_type_id: 0,
+    identity: '',
+    identity_title: '',
+    marital_status: '',
+    weight: 0,
+    height: 0,
+    email,
+    phone,
+    emergency_contact_name: '',
+    emergency_contact_lastname: '',
+    emergency_contact_phone: '',
+    emergency_relationship_id: 0,
+    relationship_id: 0,
+    blood_type: '',
+    photo: '',
+    salutation: '',
+    total_documents: 0,
+  };
+}
+
+/** The owner's stored record, else the blank one of an account that has saved none (null: no such account). */
+function ownerOf(ownerPatientId: number): PatientRow | null {
+  const stored = db.account.patients.find((row) => row.id === ownerPatientId && row.is_parent);
+  if (stored) return stored;
+  const account = db.account.accounts.find((candidate) => candidate.id === ownerPatientId);
+  return account ? blankOwnerRow(account) : null;
+}
+
 /** The account's owner record, then its relatives, in the order the server keeps them. */
 export function patientsOf(ownerPatientId: number): PatientRow[] {
+  const owner = ownerOf(ownerPatientId);
   return [
-    ...db.account.patients.filter((row) => row.id === ownerPatientId && row.is_parent),
+    ...(owner ? [owner] : []),
     ...db.account.patients.filter((row) => row.parent_id === ownerPatientId && !row.is_parent),
   ];
 }

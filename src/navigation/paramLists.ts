@@ -19,9 +19,15 @@ import type { DocumentShareBookingParams } from '@/screens/Payment/DocumentShare
 import type { EnterCardParams } from '@/screens/Payment/EnterCard/types';
 import type { PaymentMethodParams } from '@/screens/Payment/PaymentMethod/types';
 import type { PaymentOptionsParams } from '@/screens/Payment/PaymentOptions/types';
+import type { PaymentConfirmationParams } from '@/screens/Appointments/PaymentConfirmation/types';
+import type { AddPatientLoggedInParams } from '@/screens/Patients/AddPatientLoggedIn/types';
+import type { EditPatientLoggedInParams } from '@/screens/Patients/EditPatientLoggedIn/types';
+import type { AddNewPatientParams } from '@/screens/Patients/AddNewPatient/types';
 import type { SelectPatientToBookingParams } from '@/screens/Patients/SelectPatientToBooking/types';
+import type { SelectPatientToEditParams } from '@/screens/Patients/SelectPatientToEdit/types';
 import type { UploadInsuranceParams } from '@/screens/Payment/UploadInsurance/types';
 import type { PractitionerProfileParams } from '@/screens/Profiles/PractitionerProfile/types';
+import type { ConsultationMediaParams } from '@/screens/Telemedicine/consultationMediaParams';
 import type { TelemedicinePreLoaderParams } from '@/screens/Telemedicine/TelemedicinePreLoader/types';
 import type { PageName } from './routes';
 import type { RouteParams } from './types';
@@ -36,6 +42,8 @@ export interface FlowScreenParams {
 /** The parameters of the screens that read them. */
 interface KnownScreenParams {
   AccountDeletionVerification: FlowScreenParams & AccountDeletionVerificationParams;
+  AddNewPatient: FlowScreenParams & AddNewPatientParams;
+  AddPatientLoggedIn: FlowScreenParams & AddPatientLoggedInParams;
   /** shown as given, without loading */
   AddressBookingList: FlowScreenParams & { addresses?: SavedAddress[] };
   AddressForm: FlowScreenParams & AddressFormParams;
@@ -46,11 +54,17 @@ interface KnownScreenParams {
     /** the appointment's status in lower case */
     appointmentType?: string;
   };
-  /** true slides the list in on this opening */
-  AppointmentList: FlowScreenParams & { isAnimated?: boolean };
+  AppointmentList: FlowScreenParams & {
+    /** true slides the list in on this opening */
+    isAnimated?: boolean;
+    /** the tab to open ("Upcoming", "Past" or "Cancelled") and its index, from a screen that leads back */
+    appointmentTab?: string | null;
+    appointmentTabIndex?: number | null;
+  };
   BookingConsultationType: FlowScreenParams & BookingConsultationTypeParams;
   CreateAccountDetails: FlowScreenParams & CreateAccountDetailsParams;
   DocumentShareBooking: FlowScreenParams & DocumentShareBookingParams;
+  EditPatientLoggedIn: FlowScreenParams & EditPatientLoggedInParams;
   BookingDateTimeSelect: FlowScreenParams & BookingDateTimeSelectParams;
   BookingDateTimeSelectOverlay: FlowScreenParams & BookingDateTimeSelectParams;
   FacilityProfile: FlowScreenParams & {
@@ -68,6 +82,7 @@ interface KnownScreenParams {
   InputPassword: FlowScreenParams & InputPasswordParams;
   InputPhoneNumber: FlowScreenParams & InputPhoneNumberParams;
   MapLocation: FlowScreenParams & MapLocationParams;
+  PaymentConfirmation: FlowScreenParams & PaymentConfirmationParams;
   PaymentMethod: FlowScreenParams & PaymentMethodParams;
   PaymentOptions: FlowScreenParams & PaymentOptionsParams;
   PractitionerProfile: FlowScreenParams & PractitionerProfileParams;
@@ -79,11 +94,15 @@ interface KnownScreenParams {
     isReloadData?: boolean | null;
   };
   SelectPatientToBooking: FlowScreenParams & SelectPatientToBookingParams;
+  SelectPatientToEdit: FlowScreenParams & SelectPatientToEditParams;
   /** the content block of the packages */
   ServiceList: FlowScreenParams & { blockContentId?: string };
   /** handed on whole to the consultation stack */
   TelemedicinePreLoader: FlowScreenParams & TelemedicinePreLoaderParams;
   TelemedicinePreview: FlowScreenParams & TelemedicinePreLoaderParams;
+  /** the state of the call, handed on by the preview and between the call and the chat */
+  TelemedicineVideo: FlowScreenParams & ConsultationMediaParams;
+  TelemedicineChat: FlowScreenParams & ConsultationMediaParams;
   UploadInsurance: FlowScreenParams & UploadInsuranceParams;
 }
 

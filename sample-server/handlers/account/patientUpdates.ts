@@ -5,7 +5,12 @@ import { endpoint, type EndpointRequest } from '@sample-server/endpoint';
 import { fail, ok } from '@sample-server/envelope';
 import { isRecord } from '@sample-server/fields';
 import { checkPhoneVerification } from '@sample-server/model/changePhone';
-import { updateOwner, updateRelative, validatePatient } from '@sample-server/model/patientUpdates';
+import {
+  createRelative,
+  updateOwner,
+  updateRelative,
+  validatePatient,
+} from '@sample-server/model/patientUpdates';
 
 type BearerRequest = EndpointRequest<'bearer', Record<string, string>>;
 
@@ -31,6 +36,15 @@ export const patientUpdateHandlers = [
     }),
   ),
   http.put(`${ACCOUNT}/account`, endpoint('update-user-account', { auth: 'bearer' }, updateOwnerHandler)),
+  http.post(
+    `${ACCOUNT}/patients/create`,
+    endpoint('create-patient-relative', { auth: 'bearer' }, ({ body, session }) => {
+      if (!isRecord(body)) return fail(400, INVALID_BODY);
+      const outcome = createRelative(session.patientId, body);
+      if ('refused' in outcome) return fail(outcome.refused, { error_message: outcome.error_message });
+      return ok(outcome.created);
+    }),
+  ),
   http.put(
     `${ACCOUNT}/patients/update/:patientId`,
     endpoint('update-patient-relative', { auth: 'bearer' }, ({ params, body, session }) => {

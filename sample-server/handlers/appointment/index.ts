@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { appointmentListHandlers } from './appointmentList';
 import { bookingHandlers } from './appointments';
+import { consentHandlers } from './consent';
 import { availabilityHandlers } from './availability';
 import { facilityAvailabilityHandlers } from './facilityAvailability';
 import { homeAppointmentHandlers } from './home';
@@ -22,4 +23,5 @@ export const appointmentHandlers: RequestHandler[] = [
   ...notificationHandlers,
   ...appointmentListHandlers,
   ...telemedicineHandlers,
+  ...consentHandlers,
 ];

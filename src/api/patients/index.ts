@@ -1,4 +1,5 @@
 export { consentFormViewOf, type ConsentFormView } from './consentForm';
+export { CreatePatientRelativeApi } from './CreatePatientRelativeApi';
 export { DeletePatientApi } from './DeletePatientApi';
 export { GetMasterIdentityTypeApi } from './GetMasterIdentityTypeApi';
 export { GetPatientRelativesApi } from './GetPatientRelativesApi';

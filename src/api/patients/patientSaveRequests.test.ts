@@ -111,6 +111,11 @@ describe('the save requests', () => {
       'This Emirates ID Number is already used by another patient.',
     ],
     ['the patient’s own identity passes', { identity: '784-1990-1234567-1' }, undefined],
+    [
+      'so does it when the patient is renamed',
+      { identity: '784-1990-1234567-1', lastName: 'Nasser' },
+      undefined,
+    ],
   ])('%s', async (_, change, identityError) => {
     const { error } = await new ValidatePatientApi().execute({ ...FULL_RECORD, ...change });
     expect(PatientErrorValidation(error?.errorDetail).identity).toBe(identityError);

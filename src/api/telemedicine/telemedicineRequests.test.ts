@@ -6,6 +6,9 @@ import { recordRequests } from '@testing/testKit/requests';
 import { resetSession, signIn } from '@testing/testKit/users';
 import { redactBody } from '@/services/networkLog';
 import { GetSelfProfileApi } from './GetSelfProfileApi';
+import { GetTelemedicineChatHistoryApi } from './GetTelemedicineChatHistoryApi';
+import { PostTelemedicineActivityApi } from './PostTelemedicineActivityApi';
+import { PostTelemedicineJoinSessionApi } from './PostTelemedicineJoinSessionApi';
 import { RequestConferenceRoomApi } from './RequestConferenceRoomApi';
 
 const VIDEO_ID = LIST_APPOINTMENTS.videoPaid;
@@ -55,5 +58,72 @@ describe('the conference room', () => {
       code: 429,
       message: conferenceRoomFaults.busy.body.error_message,
     });
+  });
+});
+
+describe('the consultation’s session and chat', () => {
+  const DONE_ID = LIST_APPOINTMENTS.doneVideo;
+
+  it('joins the session of the account’s own video, and refuses an appointment of someone else', async () => {
+    const bodies: Promise<unknown>[] = [];
+    server.events.on('request:start', ({ request }) => void bodies.push(request.clone().json()));
+    const joined = await new PostTelemedicineJoinSessionApi().execute(VIDEO_ID);
+    expect(joined.error).toBeUndefined();
+    expect(await Promise.all(bodies)).toEqual([{ appointment_number: VIDEO_ID }]);
+
+    const refused = await new PostTelemedicineJoinSessionApi().execute('HV-NOT-MINE');
+    expect(refused.error).toMatchObject({ httpStatus: 404 });
+  });
+
+  it('answers the finished consultation’s chat oldest first, with the practitioner’s text, files and activities', async () => {
+    const { response } = await new GetTelemedicineChatHistoryApi().execute(DONE_ID);
+    const entries = (response?.data ?? []) as {
+      format: string;
+      from_me: boolean;
+      text: string;
+      time: string;
+    }[];
+    expect(entries.map(({ format }) => format)).toEqual([
+      'chat_start',
+      'chat_start',
+      'text',
+      'text',
+      'image',
+      'video_join',
+      'video_start',
+      'image',
+      'text',
+      'video_end',
+      'session_end',
+    ]);
+    expect(entries.filter(({ from_me }) => !from_me).map(({ format }) => format)).toContain('text');
+    const times = entries.map(({ time }) => Date.parse(time));
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+  });
+
+  it('appends a saved entry to the chat, and refuses one without text or of an unknown format', async () => {
+    const saved = await new PostTelemedicineActivityApi().execute(
+      DONE_ID,
+      'text',
+      'Thank you, doctor',
+      '2026-01-02T10:00:00.000Z',
+    );
+    expect(saved.error).toBeUndefined();
+    const { response } = await new GetTelemedicineChatHistoryApi().execute(DONE_ID);
+    expect(response?.data?.at(-1)).toEqual({
+      format: 'text',
+      text: 'Thank you, doctor',
+      sender: 'patient',
+      from_me: true,
+      time: '2026-01-02T10:00:00.000Z',
+    });
+
+    for (const [format, text] of [
+      ['text', ' '],
+      ['session_end', 'x'],
+    ] as const) {
+      const { error } = await new PostTelemedicineActivityApi().execute(DONE_ID, format, text, '');
+      expect(error).toMatchObject({ httpStatus: 422 });
+    }
   });
 });

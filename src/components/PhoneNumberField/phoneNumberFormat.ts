@@ -48,3 +48,8 @@ export function splitInternationalNumber(
   if (parsed?.isValid() !== true) return null;
   return { nationalNumber: parsed.nationalNumber, countryCode: `+${parsed.countryCallingCode}` };
 }
+
+/** A number as the phone library writes it internationally ("+971 50 123 4567"), or null when it cannot read it. */
+export function formatInternationalNumber(text: string): string | null {
+  return parsePhoneNumberFromString(text.trim())?.formatInternational() ?? null;
+}

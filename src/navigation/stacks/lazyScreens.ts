@@ -12,8 +12,9 @@ export const screens = lazyScreenTable({
   AddressBookingList: () => import('@/screens/Booking/AddressBookingList/AddressBookingList'),
   AddressForm: () => import('@/screens/Location/AddressForm/AddressForm'),
   AddressList: () => import('@/screens/Location/AddressList/AddressList'),
-  AppointmentDetail: () => import('@/screens/Appointments/AppointmentDetail/AppointmentDetail'),
-  AppointmentList: () => import('@/screens/Appointments/AppointmentList/AppointmentList'),
+  // the Appointments tab's screens come as one chunk, from their index
+  AppointmentDetail: () => import('@/screens/Appointments/AppointmentsIndex'),
+  AppointmentList: () => import('@/screens/Appointments/AppointmentsIndex'),
   BookingConsultationType: () => import('@/screens/Booking/BookingConsultationType/BookingConsultationType'),
   BookingDateTimeSelect: () => import('@/screens/Booking/BookingDateTimeSelect/BookingDateTimeSelect'),
   // the log-in road's screens come as one chunk, from their index

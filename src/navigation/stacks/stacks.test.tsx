@@ -123,17 +123,21 @@ describe('the nested consultation stack', () => {
     await pressTab(tabs.Appointments);
     // the list loads the account's appointments
     for (let turn = 0; turn < 5; turn += 1) await actAndSettle();
-    await push(pages.TelemedicinePreLoader, { appointmentId: LIST_APPOINTMENTS.videoPaid });
+    const params = {
+      appointmentId: LIST_APPOINTMENTS.videoPaid,
+      onPressBackParams: { navigationParams: { navigation: { targetPage: pages.AppointmentList } } },
+    };
+    await push(pages.TelemedicinePreLoader, params);
     // its three requests, then its hand-over
     for (let turn = 0; turn < 5; turn += 1) await actAndSettle();
     await advance(600);
-    expect(screen.getByTestId('placeholder-TelemedicinePreview')).toBeOnTheScreen();
+    expect(screen.getByTestId('telemedicine-preview')).toBeOnTheScreen();
     expect(stackOf(tabs.Appointments)).toEqual([
       pages.AppointmentList,
       pages.TelemedicinePreLoader,
       pages.TelemedicineContainer,
     ]);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ appointmentId: LIST_APPOINTMENTS.videoPaid });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
     expect(isTabBarShown()).toBe(false);
 
     await actAndSettle(() => fireEvent.press(screen.getAllByTestId('screen-header-back').at(-1)!));

@@ -59,7 +59,8 @@ export function getDiscoverTabBarVisible(
 ): boolean | undefined {
   if (routeName === undefined) return undefined;
   if (routeName === pages.SearchResult) return visibilityParam(searchResultVisible);
-  if (routeName === pages.PaymentConfirmation) return visibilityParam(paymentConfirmationVisible);
+  // shown on arrival, though the booking steps before it hid it: it is the confirmation's way out
+  if (routeName === pages.PaymentConfirmation) return visibilityParam(paymentConfirmationVisible) ?? true;
   if (DISCOVER_HIDDEN.has(routeName)) return false;
   if (DISCOVER_SHOWN.has(routeName)) return true;
   return undefined;

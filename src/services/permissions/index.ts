@@ -14,6 +14,12 @@ export {
   type PermissionDefinitions,
 } from './definitions';
 export {
+  checkCameraAndMicrophonePermissions,
+  requestCameraAndMicrophonePermissions,
+  type CameraAndMicrophoneStatuses,
+  type PermissionStatus,
+} from './cameraAndMicrophone';
+export {
   checkMultiplePermissions,
   checkPermission,
   openDeviceSettings,

@@ -2,6 +2,7 @@
 // registerVideoMeetingSupport directly and never this file.
 export { VIDEO_MEETING_TOPIC_CHAT, VideoMeetingErrorCodes } from './constants';
 export {
+  openLocalMediaStream,
   stopVideoMeetingForegroundService,
   useVideoMeeting,
   useVideoMeetingParticipant,

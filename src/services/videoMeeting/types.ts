@@ -51,6 +51,14 @@ export interface VideoMeetingStream {
   readonly kind: 'video';
 }
 
+/** The patient's own camera and microphone opened outside a meeting, for the preview before the join. */
+export interface VideoMeetingLocalMedia {
+  /** the camera's picture, drawn by `VideoMeetingSurface` */
+  stream: VideoMeetingStream;
+  /** stops the camera and the microphone; later calls do nothing */
+  release(): void;
+}
+
 export type VideoMeetingQuality = 'low' | 'med' | 'high';
 
 /** One participant's media, kept current by `useVideoMeetingParticipant`. */

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import type {
   VideoMeeting,
   VideoMeetingEvents,
+  VideoMeetingLocalMedia,
   VideoMeetingParticipantMedia,
   VideoMeetingProviderProps,
   VideoMeetingStreamHandlerProps,
@@ -37,3 +38,6 @@ export declare function VideoMeetingStreamHandler(props: VideoMeetingStreamHandl
 
 /** Stops the meeting's foreground service on Android; nothing elsewhere. */
 export declare function stopVideoMeetingForegroundService(): void;
+
+/** Opens one stream of the front camera and the microphone; fails when the devices cannot be opened. */
+export declare function openLocalMediaStream(): Promise<VideoMeetingLocalMedia>;

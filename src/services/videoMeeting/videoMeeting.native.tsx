@@ -1,6 +1,6 @@
 // The phone's meeting: the vendor SDK behind the hooks the consultation uses. Only this file and
 // registerVideoMeetingSupport.native.ts import it.
-import { ScreenShareManager } from '@videosdk.live/react-native-webrtc';
+import { mediaDevices, ScreenShareManager } from '@videosdk.live/react-native-webrtc';
 import {
   MediaStream,
   MeetingProvider,
@@ -15,6 +15,7 @@ import { Platform, StyleSheet } from 'react-native';
 import type {
   VideoMeeting,
   VideoMeetingEvents,
+  VideoMeetingLocalMedia,
   VideoMeetingParticipantMedia,
   VideoMeetingParticipantSummary,
   VideoMeetingProviderProps,
@@ -152,6 +153,31 @@ export function VideoMeetingStreamHandler({
     else webcamStream.resume();
   }, [webcamStream, isPauseMicrophone]);
   return null;
+}
+
+/** The preview's front camera and microphone through the SDK's WebRTC, before any meeting is joined. */
+export async function openLocalMediaStream(): Promise<VideoMeetingLocalMedia> {
+  const media = await mediaDevices.getUserMedia({ audio: true, video: { facingMode: 'user' } });
+  const release = () => {
+    media.getTracks().forEach((track) => track.stop());
+    media.release();
+  };
+  const track = media.getVideoTracks()[0];
+  if (!track) {
+    release();
+    throw new Error('The camera gave no picture');
+  }
+  // the same WebRTC library stands behind the SDK's stream type
+  const stream: NativeVideoStream = { kind: 'video', track: track as unknown as NativeVideoStream['track'] };
+  let isReleased = false;
+  return {
+    stream,
+    release: () => {
+      if (isReleased) return;
+      isReleased = true;
+      release();
+    },
+  };
 }
 
 /** Stops the meeting's Android foreground service, when one runs; elsewhere nothing. */

@@ -16,6 +16,7 @@ import { buildEnv } from '@/services/config';
 import type {
   VideoMeeting,
   VideoMeetingEvents,
+  VideoMeetingLocalMedia,
   VideoMeetingParticipantMedia,
   VideoMeetingParticipantSummary,
   VideoMeetingProviderProps,
@@ -60,6 +61,10 @@ export function VideoMeetingProvider({ settings, children }: VideoMeetingProvide
     setSession(created);
     return () => created.dispose();
   }, [meetingId, participantId, settings.token]);
+
+  useEffect(() => {
+    session?.updateSettings(settings);
+  }, [session, settings]);
 
   return <SessionContext.Provider value={session}>{children}</SessionContext.Provider>;
 }
@@ -228,6 +233,23 @@ export function VideoMeetingSurface({
 /** The stand-in sends no media, so there is no remote stream to hold or pause. */
 export function VideoMeetingStreamHandler(_props: VideoMeetingStreamHandlerProps): null {
   return null;
+}
+
+/** The preview's camera and microphone, straight from the browser; the meeting opens its own at the join. */
+export async function openLocalMediaStream(): Promise<VideoMeetingLocalMedia> {
+  const media = browserMedia();
+  if (!media) throw new Error('This browser cannot open a camera');
+  const mediaStream = await media.getUserMedia({ audio: true, video: { facingMode: 'user' } });
+  const stream: WebVideoStream = { kind: 'video', mediaStream, remote: null };
+  let isReleased = false;
+  return {
+    stream,
+    release: () => {
+      if (isReleased) return;
+      isReleased = true;
+      mediaStream.getTracks().forEach((track) => track.stop());
+    },
+  };
 }
 
 /** The browser runs no foreground service. */

@@ -59,6 +59,22 @@ afterEach(async () => {
 });
 
 describe('joining the stand-in meeting', () => {
+  it('joins with the microphone and camera choice the provider handed last, for its own meeting only', async () => {
+    const settings = settingsWith(issueMeetingToken(MEETING));
+    const { session } = open(settings);
+    const muted = { ...settings, config: { ...settings.config, micEnabled: false, webcamEnabled: false } };
+    session.updateSettings({ ...muted, config: { ...muted.config, meetingId: 'another-meeting' } });
+    session.updateSettings({ ...muted, config: { ...muted.config, micEnabled: true }, token: 'another-token' });
+    session.updateSettings(muted);
+
+    await session.join();
+
+    expect(db.meeting.participants).toEqual([
+      expect.objectContaining({ participantId: PATIENT, micOn: false, webcamOn: false }),
+    ]);
+    expect(session.getSnapshot().local).toMatchObject({ micOn: false, webcamOn: false });
+  });
+
   it('lets the patient in with the token the conference room handed out', async () => {
     const [appointment] = db.appointment.appointments;
     if (!appointment) throw new Error('The sample server holds no appointment');

@@ -75,7 +75,7 @@ function parseEvent(data: string): WebMeetingEvent | null {
 
 export class WebMeetingSession {
   private readonly baseUrl: string;
-  private readonly settings: VideoMeetingSettings;
+  private settings: VideoMeetingSettings;
   private readonly media: WebMeetingMedia | null;
   private readonly fetcher: typeof fetch;
   private readonly listeners = new Set<() => void>();
@@ -137,6 +137,19 @@ export class WebMeetingSession {
     for (const handlers of [...this.handlerSets]) {
       (handlers[name] as ((...given: typeof args) => void) | undefined)?.(...args);
     }
+  }
+
+  /** The provider's latest settings: a join takes the microphone and camera choice as it stands then. */
+  updateSettings(settings: VideoMeetingSettings): void {
+    const { config, token } = this.settings;
+    // another meeting, participant or token is a new session, never this one's
+    if (
+      settings.token !== token ||
+      settings.config.meetingId !== config.meetingId ||
+      settings.config.participantId !== config.participantId
+    )
+      return;
+    this.settings = settings;
   }
 
   // --- the meeting

@@ -1,43 +1,134 @@
-import { View } from 'react-native';
+import { Platform, useWindowDimensions, View } from 'react-native';
 
+import type { AppointmentModelRecord, EmptyAppointmentItem } from '@/api/appointments/appointmentListModels';
 import { AnimatedView } from '@/components/AnimatedView';
 import { Button } from '@/components/Button';
-import { LoadingView } from '@/components/LoadingView';
+import { CardWithShadow } from '@/components/CardWithShadow';
+import { PagedListHlva } from '@/components/PagedListHlva';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { Tab } from '@/components/Tab';
 import { Text } from '@/components/Text';
-import { TextStatus } from '@/components/TextStatus';
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
-import { ServiceCategories } from '@/utils/constants/serviceCategories';
+import { NoResult } from '@/theme/images/NoResult';
+import { AppointmentGuideDrawer } from '@/screens/Appointments/widgets/AppointmentGuideDrawer/AppointmentGuideDrawer';
 import { t } from '@/utils/translate';
 import { AppointmentListStyles as styles } from './AppointmentListStyles';
-import { useAppointmentList } from './useAppointmentList';
+import { APPOINTMENT_TABS, useAppointmentList } from './useAppointmentList';
+import { AppointmentCard } from './widgets/AppointmentCard/AppointmentCard';
+import { AppointmentListSkeletonView } from './widgets/AppointmentListSkeletonView/AppointmentListSkeletonView';
 
-// Stands in for the appointment list: the upcoming appointments, and the start of a video consultation.
+type ListItem = AppointmentModelRecord | EmptyAppointmentItem;
+
+const isShown = (item: ListItem): item is AppointmentModelRecord => 'isVideoConsultation' in item;
+
+function CardGap() {
+  return <View style={styles.gap} />;
+}
+
+/** The Appointments tab: Upcoming, Past and Cancelled, each a paged list of cards with pull to refresh. */
 export function AppointmentList() {
-  const { isAnimated, stateIsLoading, stateAppointments, stateToast, onPressStartConsultation } =
-    useAppointmentList();
+  const {
+    navigation,
+    isAnimated,
+    stateAppointmentType,
+    stateTabActiveIndex,
+    stateIsLoading,
+    stateIsLoadingRefresh,
+    stateIsReachedEndPage,
+    stateAppointmentData,
+    stateIsShowVideoGuide,
+    stateToast,
+    onLoadMore,
+    onPressTab,
+    onRefreshList,
+    onPressEmptyFindDoctor,
+    onPressCardPractitionerProfile,
+    onPressCardAppointmentDetail,
+    onPressCardAppointmentVideoConsultation,
+    onPressVideoGuide,
+    onAfterAcceptConsent,
+    onPressOpenMap,
+  } = useAppointmentList();
+  const { height } = useWindowDimensions();
+  const items = stateIsLoadingRefresh ? [] : stateAppointmentData.data;
+  const hasItems = items.length > 0;
+
+  const emptyState = (
+    <View style={styles.empty} testID="appointment-list-empty">
+      <CardWithShadow stylesContent={styles.emptyPicture}>
+        <NoResult />
+      </CardWithShadow>
+      <CardWithShadow stylesContainer={styles.emptySecondPicture} stylesContent={styles.emptyPicture}>
+        <NoResult />
+      </CardWithShadow>
+      <Text type="Regular" style={styles.emptyText}>
+        {t(`You have no ${stateAppointmentType.toLowerCase()} appointments`)}
+      </Text>
+      {stateAppointmentType === 'Upcoming' ? (
+        <Button
+          title={t('Find Doctor')}
+          onPress={onPressEmptyFindDoctor}
+          style={styles.emptyButton}
+          testID="appointment-list-find-doctor"
+        />
+      ) : null}
+    </View>
+  );
 
   const screen = (
-    <PlaceholderScreen name="AppointmentList" toast={stateToast}>
-      <View style={styles.list}>
-        {stateAppointments.map((appointment) => (
-          <View key={appointment.id} style={styles.card} testID={`appointment-card-${appointment.id ?? ''}`}>
-            <Text type="RegularBold">{appointment.doctorName}</Text>
-            <Text type="RegularSmall">{`${appointment.scheduleDate}, ${appointment.scheduleTime}`}</Text>
-            <TextStatus type={appointment.status?.toLowerCase()} />
-            {appointment.isVideoConsultation ? (
-              <Button
-                title={t('Start Consultation')}
-                leftIcon={ServiceCategories.Video.IconNamePlain}
-                onPress={() => void onPressStartConsultation(appointment)}
-                style={styles.button}
-                testID="appointment-start-consultation"
+    <ScreenContainer
+      disableScrollView
+      withoutDefaultPadding
+      toast={stateToast}
+      // the web stack lets a screen grow to its content; the list scrolls itself, so the screen keeps to the window
+      style={Platform.OS === 'web' ? { maxHeight: height } : undefined}
+      testID="appointment-list"
+    >
+      <Tab
+        title={APPOINTMENT_TABS}
+        activeTitleIndex={stateTabActiveIndex}
+        onPress={onPressTab}
+        style={styles.tab}
+        testID="appointment-list-tabs"
+      />
+      {stateIsLoading ? (
+        <AppointmentListSkeletonView withMarginTop />
+      ) : (
+        <PagedListHlva<ListItem>
+          data={items}
+          renderItem={({ item }) =>
+            isShown(item) ? (
+              <AppointmentCard
+                navigation={navigation}
+                data={item}
+                appointmentType={stateAppointmentType}
+                style={styles.card}
+                onPressVideoGuide={() => onPressVideoGuide(true)}
+                onPressOpenMap={onPressOpenMap}
+                onPressCardPractitionerProfile={onPressCardPractitionerProfile}
+                onPressAppointmentDetail={onPressCardAppointmentDetail}
+                onPressAppointmentVideoConsultation={onPressCardAppointmentVideoConsultation}
+                onAfterAcceptConsent={onAfterAcceptConsent}
               />
-            ) : null}
-          </View>
-        ))}
-      </View>
-      <LoadingView isLoading={stateIsLoading} textContent="" />
-    </PlaceholderScreen>
+            ) : null
+          }
+          extraData={stateAppointmentType}
+          ItemSeparatorComponent={CardGap}
+          ListHeaderComponent={stateIsLoadingRefresh ? <AppointmentListSkeletonView /> : <CardGap />}
+          ListEmptyComponent={stateIsLoadingRefresh ? null : emptyState}
+          scrollEnabled={!stateIsLoadingRefresh && hasItems}
+          refreshing={false}
+          onRefresh={onRefreshList}
+          showsVerticalScrollIndicator={false}
+          loadMore={{
+            isReachedEndPage: stateIsReachedEndPage,
+            renderNullFooterWhen: stateIsLoadingRefresh || !hasItems,
+            onLoadMore,
+          }}
+          testID="appointment-list-items"
+        />
+      )}
+      <AppointmentGuideDrawer isVisible={stateIsShowVideoGuide} onClose={() => onPressVideoGuide(false)} />
+    </ScreenContainer>
   );
   return isAnimated ? <AnimatedView testID="appointment-list-animated">{screen}</AnimatedView> : screen;
 }

@@ -9,6 +9,7 @@ import { ButtonFamily } from './widgets/ButtonFamily';
 import { CardFamily } from './widgets/CardFamily';
 import { ChipFamily } from './widgets/ChipFamily';
 import { ChooserFamily } from './widgets/ChooserFamily';
+import { ConsultationFamily } from './widgets/ConsultationFamily';
 import { DrawerFamily } from './widgets/DrawerFamily';
 import { ListFamily } from './widgets/ListFamily';
 import { PagerFamily } from './widgets/PagerFamily';
@@ -40,6 +41,7 @@ const FAMILY_VIEWS: Record<KitFamily, (controller: ReturnType<typeof useKitGalle
   viewers: ViewerFamily,
   recaptcha: RecaptchaFamily,
   patientForm: PatientFormFamily,
+  consultation: ConsultationFamily,
 };
 
 // Development only: every widget of the kit in its main states, one family at a time.

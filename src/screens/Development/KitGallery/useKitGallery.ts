@@ -22,6 +22,7 @@ export const KIT_FAMILIES = [
   { key: 'viewers', title: 'Menu, web view, viewers' },
   { key: 'recaptcha', title: 'reCAPTCHA check' },
   { key: 'patientForm', title: 'Patient form' },
+  { key: 'consultation', title: 'Call buttons and bars' },
 ] as const;
 
 export type KitFamily = (typeof KIT_FAMILIES)[number]['key'];

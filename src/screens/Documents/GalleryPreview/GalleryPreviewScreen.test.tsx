@@ -11,6 +11,7 @@ import { resetSession, signIn } from '@testing/testKit/users';
 import type { PatientDocument } from '@/api/documents';
 import { TelemedicineContext, type TelemedicineContextValue } from '@/store/telemedicine/telemedicineContext';
 import { loadKitFonts } from '@testing/testKit/fonts';
+import { telemedicineContextValue } from '@testing/testKit/telemedicineContext';
 import { advance } from '@testing/testKit/time';
 import { GalleryPreviewTypes, type GalleryPreviewParams } from '@/components/GalleryPreview';
 import { GalleryPreviewScreen } from './GalleryPreviewScreen';
@@ -391,12 +392,12 @@ describe('GalleryPreview', () => {
   });
 
   describe('inside a consultation', () => {
-    const consultation = (isEnded: boolean): TelemedicineContextValue => ({
-      stateContextIsShowTelemedicineCompletedDrawer: false,
-      setStateContextIsShowTelemedicineCompletedDrawer: jest.fn(),
-      stateContextIsTelemedicineSessionEnded: isEnded,
-      contextSessionData: { appointmentId: 'apt-1' },
-    });
+    const consultation = (isEnded: boolean): TelemedicineContextValue =>
+      telemedicineContextValue({
+        setStateContextIsShowTelemedicineCompletedDrawer: jest.fn(),
+        stateContextIsTelemedicineSessionEnded: isEnded,
+        contextSessionData: { appointmentId: 'apt-1' },
+      });
     const attachment: GalleryPreviewParams = {
       type: GalleryPreviewTypes.telemedicineType,
       data: { text: `${FILES}/view/7/result.pdf`, fileext: 'pdf', filename: 'result.pdf' },

@@ -1,36 +1,47 @@
 import { useMemo, useState, type ReactNode } from 'react';
 
 import { useGlobalStore } from '@/store';
-import { TelemedicineContext, type TelemedicineContextValue } from '@/store/telemedicine/telemedicineContext';
+import type { TelemedicineSessionData } from '@/store/types';
+import { VideoMeetingProvider, type VideoMeetingSettings } from '@/services/videoMeeting';
+import { TelemedicineContext } from '@/store/telemedicine/telemedicineContext';
+import { useTelemedicineContextValue } from './useTelemedicineContextValue';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const NO_MEETING: VideoMeetingSettings['config'] = {
+  meetingId: '',
+  name: '',
+  micEnabled: false,
+  webcamEnabled: false,
+};
 
-// Holds the consultation's shared state for the screens of the nested consultation stack; the meeting
-// itself joins here once the video consultation is built.
+function meetingSettingsOf(provider: TelemedicineSessionData['meetingProvider']): VideoMeetingSettings {
+  return { config: provider.config ?? NO_MEETING, token: provider.token ?? '' };
+}
+
+// The meeting hooks need the meeting provider above them, so the context's value is built one level down.
+function TelemedicineContextHost({
+  meetingData,
+  children,
+}: {
+  meetingData: TelemedicineSessionData['meetingData'];
+  children: ReactNode;
+}) {
+  const value = useTelemedicineContextValue(meetingData);
+  return <TelemedicineContext.Provider value={value}>{children}</TelemedicineContext.Provider>;
+}
+
+/**
+ * The one owner of a running consultation, for the screens of the consultation stack. The meeting follows the
+ * store's meeting settings; the consultation's data is read once, so a new consultation needs a new stack.
+ */
 export function TelemedicineProvider({ children }: { children: ReactNode }) {
   const [state] = useGlobalStore();
-  const { meetingData } = state.telemedicineSessionData;
-  const [stateContextIsShowTelemedicineCompletedDrawer, setStateContextIsShowTelemedicineCompletedDrawer] =
-    useState(false);
-  const [stateContextIsTelemedicineSessionEnded] = useState(false);
+  const { meetingProvider } = state.telemedicineSessionData;
+  const [meetingData] = useState(() => state.telemedicineSessionData.meetingData);
+  const settings = useMemo(() => meetingSettingsOf(meetingProvider), [meetingProvider]);
 
-  const { appointmentDetail } = meetingData;
-  const appointmentId = textOf(appointmentDetail?.appointmentId);
-
-  const value = useMemo<TelemedicineContextValue>(
-    () => ({
-      stateContextIsShowTelemedicineCompletedDrawer,
-      setStateContextIsShowTelemedicineCompletedDrawer,
-      stateContextIsTelemedicineSessionEnded,
-      contextSessionData: { appointmentId, appointmentDetail: { ...appointmentDetail } },
-    }),
-    [
-      stateContextIsShowTelemedicineCompletedDrawer,
-      stateContextIsTelemedicineSessionEnded,
-      appointmentId,
-      appointmentDetail,
-    ],
+  return (
+    <VideoMeetingProvider settings={settings}>
+      <TelemedicineContextHost meetingData={meetingData}>{children}</TelemedicineContextHost>
+    </VideoMeetingProvider>
   );
-
-  return <TelemedicineContext.Provider value={value}>{children}</TelemedicineContext.Provider>;
 }

@@ -9,6 +9,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { pages, tabs } from '@/navigation/routes';
 import { TelemedicineContext, type TelemedicineContextValue } from '@/store/telemedicine/telemedicineContext';
 import { loadKitFonts } from '@testing/testKit/fonts';
+import { telemedicineContextValue } from '@testing/testKit/telemedicineContext';
 import { advance } from '@testing/testKit/time';
 import { ScreenContainer } from '@/components/ScreenContainer/ScreenContainer';
 import { registerScreenFrameSlots } from '@/screens/frameSlots';
@@ -24,7 +25,7 @@ let raiseCompleted: (isShow: boolean) => void = () => undefined;
 function ConsultationScreen() {
   const [isShow, setIsShow] = useState(false);
   raiseCompleted = setIsShow;
-  const value: TelemedicineContextValue = {
+  const value: TelemedicineContextValue = telemedicineContextValue({
     stateContextIsShowTelemedicineCompletedDrawer: isShow,
     setStateContextIsShowTelemedicineCompletedDrawer: setIsShow,
     stateContextIsTelemedicineSessionEnded: isShow,
@@ -32,7 +33,7 @@ function ConsultationScreen() {
       appointmentId: 'APT-9',
       appointmentDetail: { telemedicineCompletedText: 'The consultation has been ended by Dr. Sara.' },
     },
-  };
+  });
   return (
     <TelemedicineContext.Provider value={value}>
       <ScreenContainer withTelemedicineCompletedDrawer>

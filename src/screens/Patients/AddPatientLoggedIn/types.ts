@@ -1,0 +1,4 @@
+export interface AddPatientLoggedInParams {
+  /** reloads the patient list once the relative is created */
+  onSuccessSaveData?: () => void;
+}
