@@ -51,6 +51,7 @@ describe('the Appointments tab in the browser', () => {
     await screenshot(page, 'appointment-list-upcoming');
     await scrollUntil(page, LIST_APPOINTMENTS.waitingInsurance);
     await visible(page.getByText('No More Data')).waitFor({ timeout: TIMEOUT });
+    await visible(page.getByText('No More Data')).scrollIntoViewIfNeeded();
     await screenshot(page, 'appointment-list-upcoming-end');
 
     await pressTab(page, 'Past');
@@ -90,6 +91,7 @@ describe('the Appointments tab in the browser', () => {
     const { page, problems } = await openList(browser);
     const video = card(page, LIST_APPOINTMENTS.videoWithConsent);
     await video.getByTestId('appointment-card-consent').waitFor();
+    await video.scrollIntoViewIfNeeded();
     await screenshot(page, 'appointment-list-consent');
     await video.getByTestId('appointment-card-accept-consent').click();
     await visible(page.getByText(/^You’ve accepted the /)).waitFor({ timeout: TIMEOUT });

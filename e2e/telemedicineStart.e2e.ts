@@ -37,10 +37,13 @@ async function openListSignedIn(browser: Browser) {
   return opened;
 }
 
-const startConsultation = (page: Page) =>
-  visible(page.getByTestId(`appointment-card-${VIDEO_ID}`))
-    .getByTestId('appointment-start-consultation')
-    .click();
+async function startConsultation(page: Page) {
+  const card = visible(page.getByTestId(`appointment-card-${VIDEO_ID}`));
+  // this video asks for the telemedicine consent before it can start
+  const consent = card.getByTestId('appointment-card-accept-consent');
+  if (await consent.isVisible()) await consent.click();
+  await card.getByTestId('appointment-start-consultation').click({ timeout: START_UP_TIMEOUT });
+}
 
 const preview = (page: Page) => visible(page.getByTestId('telemedicine-preview'));
 

@@ -32,7 +32,7 @@ export const AppointmentCardStyles = StyleSheet.create({
   placeAddress: { marginTop: scale(4) },
   link: { color: colors.navyBlue },
   consentText: { flexShrink: 1 },
-  consentDescription: { marginTop: scale(12), color: colors.lightGray },
+  consentDescription: { marginTop: scale(12), color: colors.grayScaleRhinoLight },
   actionButton: { marginTop: scale(16) },
   detailLink: { alignSelf: 'center', marginTop: scale(16), paddingVertical: scale(4) },
 });
