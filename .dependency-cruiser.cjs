@@ -38,7 +38,7 @@ const VENDORS = [
   ['@react-native-firebase', 'analytics'],
   ['@sentry/react-native', 'crashReport'],
   ['@videosdk\\.live', 'videoMeeting'],
-  ['react-native-maps', 'maps'],
+  ['react-native-maps', 'mapView'],
   ['@rnw-community/react-native-payments', 'device'],
   ['react-native-webview', 'webView'],
   ['react-native-pdf', 'pdf'],

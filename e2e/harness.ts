@@ -114,6 +114,18 @@ export async function openApp(
   return { page, problems };
 }
 
+/**
+ * Lets the app's pages read the device position and puts the device at `position`, from now on; a context
+ * opened without it refuses the position, as a browser does when the user says no.
+ */
+export async function grantPosition(
+  context: BrowserContext,
+  position: { latitude: number; longitude: number },
+): Promise<void> {
+  await context.setGeolocation(position);
+  await context.grantPermissions(['geolocation']);
+}
+
 /** Fails the test on any console error or failed request the page recorded. */
 export function assertClean(problems: PageProblems): void {
   assert.deepEqual(problems.consoleErrors, []);

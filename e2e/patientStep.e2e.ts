@@ -32,7 +32,7 @@ describe('the patient step of a booking in the browser', () => {
     const { page, problems } = await openAtPatientStep(browser, FREE_FOLLOW_UP);
     const step = patientStep(page);
     await step.getByText('Select a patient to book').waitFor({ timeout: TIMEOUT });
-    // the owner first, then Layla, Mariam and Zain by first name
+    // the owner first, then Layla, Mariam, Zain, Zeina and Ziad by first name
     const rowIds = await step
       .locator('[data-testid^="select-patient-"]')
       .evaluateAll((nodes) =>
@@ -45,6 +45,8 @@ describe('the patient step of a booking in the browser', () => {
       'select-patient-1004',
       'select-patient-1003',
       'select-patient-1002',
+      'select-patient-1005',
+      'select-patient-1006',
     ]);
     await step.getByTestId('patient-ticker').getByText('+971 4 200 0011').waitFor();
     await screenshot(page, 'patient-step');

@@ -71,12 +71,12 @@ describe('the Profile tab in the browser', () => {
     // the documents are locked until the code sent to her phone is entered
     const previousCode = await lastCodeSentTo(SARA);
     await profile(page).getByTestId('profile-tile-documents').click();
-    await visible(page.getByTestId('placeholder-DocumentLock')).waitFor();
-    await visible(page.getByTestId('document-lock-send-code')).click();
+    await visible(page.getByTestId('document-lock')).waitFor();
+    await visible(page.getByTestId('document-lock-continue')).click();
     const codeScreen = visible(page.getByTestId('input-otp'));
     await codeScreen.waitFor();
     await codeScreen.getByTestId('otp-code').fill(await waitForCode(SARA, previousCode));
-    await visible(page.getByTestId('placeholder-DocumentList')).waitFor();
+    await visible(page.getByTestId('document-list-content')).waitFor();
     await screenshot(page, 'profile-documents');
     await back(page);
     await profile(page).waitFor();
@@ -93,6 +93,8 @@ describe('the Profile tab in the browser', () => {
       'patient-relative-1004',
       'patient-relative-1003',
       'patient-relative-1002',
+      'patient-relative-1005',
+      'patient-relative-1006',
     ]);
     // "Add": a relative through the whole form, who takes her place by first name
     await list.getByTestId('patient-list-add').click();
@@ -106,12 +108,17 @@ describe('the Profile tab in the browser', () => {
     await list.getByTestId('patient-list-content').waitFor();
     await list.getByText('Mona Haddad').waitFor();
     const withMona = await relatives();
-    assert.equal(withMona.length, 4);
-    assert.deepEqual([withMona[0], withMona[1], withMona[3]], [
-      'patient-relative-1004',
-      'patient-relative-1003',
-      'patient-relative-1002',
-    ]);
+    assert.equal(withMona.length, 6);
+    assert.deepEqual(
+      [withMona[0], withMona[1], ...withMona.slice(3)],
+      [
+        'patient-relative-1004',
+        'patient-relative-1003',
+        'patient-relative-1002',
+        'patient-relative-1005',
+        'patient-relative-1006',
+      ],
+    );
     const mona = withMona[2]!.replace('patient-relative-', '');
     await screenshot(page, 'profile-patients-added');
 
@@ -132,6 +139,8 @@ describe('the Profile tab in the browser', () => {
       'patient-relative-1004',
       'patient-relative-1003',
       'patient-relative-1002',
+      'patient-relative-1005',
+      'patient-relative-1006',
     ]);
     await screenshot(page, 'profile-patients-deleted');
     await back(page);

@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { API_URL, openApp, type OpenAppOptions } from './harness';
 
@@ -86,4 +86,24 @@ export async function openAppSignedIn(
       await options.beforeOpen?.(context);
     },
   });
+}
+
+/**
+ * Lets the document access of the signed-in sample patient (or of the sample account named) run out, on the
+ * server and in the user the page keeps, as the passing of its ten minutes would: the next documents request is
+ * refused with a 401 that the app does not try to refresh.
+ */
+export async function expireDocumentAccess(page: Page, account?: string): Promise<void> {
+  const { expired_at } = await control('/document-access/expire', account === undefined ? {} : { account });
+  await page.evaluate(
+    ([key, expiredAt]) => {
+      const user = JSON.parse(window.localStorage.getItem(key) ?? '{}') as {
+        document_access_token?: { expired_at?: string };
+      };
+      if (!user.document_access_token) throw new Error('The stored user has no document access to expire');
+      user.document_access_token.expired_at = expiredAt;
+      window.localStorage.setItem(key, JSON.stringify(user));
+    },
+    [STORED_USER_KEY, String(expired_at)] as const,
+  );
 }

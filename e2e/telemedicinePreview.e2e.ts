@@ -123,7 +123,7 @@ describe('the consultation preview in the browser', () => {
     // the layer over everything while the consultation starts
     await visible(page.getByTestId('telemedicine-preview-loading')).waitFor();
     await screenshot(page, 'telemedicine-preview-starting');
-    await visible(page.getByTestId('placeholder-TelemedicineVideo')).waitFor({ timeout: START_UP_TIMEOUT });
+    await visible(page.getByTestId('telemedicine-video-call')).waitFor({ timeout: START_UP_TIMEOUT });
     const patient = await patientInMeeting();
     assert.ok(patient, 'the patient is in the meeting');
     assert.equal(patient.micOn, false);

@@ -253,6 +253,24 @@ beforeEach(() =>
     .getDocumentAsync.mockReset()
     .mockResolvedValue({ canceled: true, assets: null }),
 );
+// Photo picker: the camera and the library are closed without a photo, the camera permission granted, until
+// a test scripts them (`@testing/testKit/filePicker`).
+jest.mock('expo-image-picker', () => ({
+  __esModule: true,
+  UIImagePickerPresentationStyle: { FULL_SCREEN: 'fullScreen' },
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+}));
+beforeEach(() => {
+  const ImagePicker = jest.requireMock('expo-image-picker');
+  [ImagePicker.launchCameraAsync, ImagePicker.launchImageLibraryAsync].forEach((open: jest.Mock) =>
+    open.mockReset().mockResolvedValue({ canceled: true, assets: null }),
+  );
+  ImagePicker.requestCameraPermissionsAsync
+    .mockReset()
+    .mockResolvedValue({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' });
+});
 jest.mock('expo-sharing', () => ({
   __esModule: true,
   isAvailableAsync: jest.fn(),
@@ -338,6 +356,11 @@ jest.mock(
   () => jest.requireActual('@testing/testKit/videoMeeting').fakeVideoMeetingModule,
 );
 beforeEach(() => jest.requireActual('@testing/testKit/videoMeeting').fakeVideoMeeting.reset());
+
+// The map: a plain view whose region events a test plays (jest/testKit/mapView.tsx); react-native-maps cannot
+// load under jest.
+jest.mock('@/services/mapView/mapView', () => jest.requireActual('@testing/testKit/mapView').fakeMapViewModule);
+beforeEach(() => jest.requireActual('@testing/testKit/mapView').fakeMapView.reset());
 
 // Web views and PDF pages: the platform views become plain views that draw the loading and error slots
 // as the libraries do; tests fire the platform's events on them ('load', 'error', 'httpError', 'message',

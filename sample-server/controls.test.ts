@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { request as httpRequest } from 'node:http';
 
-import { issueSession, sessionOf } from '@sample-server/auth';
+import { issueDocumentAccess, issueSession, sessionOf } from '@sample-server/auth';
 import { startSampleServer, type SampleServer } from '@sample-server/http';
 import { SAMPLE_API_BASE } from '@testing/env';
 
@@ -110,5 +110,32 @@ describe('the log-in attempts control', () => {
   ])('refuses %s', async (_, body) => {
     expect((await post('/login-attempts', body)).status).toBe(400);
     expect((await wrongPassword()).data.attempt_remaining).toBe(9);
+  });
+});
+
+describe('the document access control', () => {
+  const listWith = (token: string, accessToken: string) =>
+    axios.get(`${SAMPLE_API_BASE}/account/v1/patient/documents/gets`, {
+      headers: { authorization: `Bearer ${token}`, 'access-token': accessToken },
+      validateStatus: () => true,
+    });
+
+  it('ends the sample patient’s document access, and leaves other accounts’ alone', async () => {
+    const sara = { ...issueSession(), ...issueDocumentAccess() };
+    const leila = { ...issueSession({ patientId: 3001 }), ...issueDocumentAccess({ patientId: 3001 }) };
+    expect((await listWith(sara.token, sara.access_token)).status).toBe(200);
+
+    const { status, body } = await post('/document-access/expire');
+    expect(status).toBe(200);
+    expect(Date.parse(String(body.expired_at))).toBeLessThan(Date.now());
+    expect((await listWith(sara.token, sara.access_token)).status).toBe(401);
+    expect((await listWith(leila.token, leila.access_token)).status).toBe(200);
+  });
+
+  it.each([
+    ['a sample account by name', { account: 'leila' }, 200],
+    ['a name that is no sample account', { account: 'nobody' }, 400],
+  ])('takes %s', async (_, body, status) => {
+    expect((await post('/document-access/expire', body)).status).toBe(status);
   });
 });

@@ -96,3 +96,23 @@ export function moveAppointmentStartOf(body: unknown): boolean {
   }
   return false;
 }
+
+/**
+ * Ends the document access given so far to the sample account named (the sample patient without a name), as if
+ * its time had run out: that account's next documents request is refused with a 401. Answers the expiry now set,
+ * or null for a name that is no sample account.
+ */
+export function expireDocumentAccess(accountName?: unknown): string | null {
+  const account =
+    accountName === undefined
+      ? sampleAccounts.sara
+      : Object.entries(sampleAccounts).find(([name]) => name === accountName)?.[1];
+  if (!account) return null;
+  const expiredAt = new Date(Date.now() - 1000).toISOString();
+  for (const access of db.account.documentAccess) {
+    if (access.patientId === account.id && Date.parse(access.expired_at) > Date.now()) {
+      access.expired_at = expiredAt;
+    }
+  }
+  return expiredAt;
+}

@@ -4,8 +4,13 @@ import { delay, HttpResponse } from 'msw';
 const FAULT_NAMES = [
   // account
   'refresh-token',
+  'documents',
   'delete-document',
   'document-access',
+  'create-document',
+  'update-document',
+  'add-document-access',
+  'delete-document-access',
   'create-appointment-document',
   'update-appointment-document',
   'device-create',
@@ -13,6 +18,7 @@ const FAULT_NAMES = [
   'addresses',
   'address-create',
   'address-update',
+  'address-delete',
   'update-password',
   'user-account',
   'patient-relatives',
@@ -57,6 +63,7 @@ const FAULT_NAMES = [
   'telemedicine-join-session',
   'telemedicine-chat-history',
   'telemedicine-chat-save',
+  'telemedicine-chat-image',
   // payment
   'payment-document',
   // conference
@@ -72,6 +79,8 @@ const FAULT_NAMES = [
   'master-insurances',
   'ip2location',
   'cities',
+  'cities-coverage',
+  'districts-coverage',
   'search-multi-index',
   'search-single-index',
   // delivery
@@ -82,6 +91,7 @@ const FAULT_NAMES = [
   'block-contents',
   'identity-types',
   'app-service',
+  'document-tags',
   // maps web services
   'maps-geocode',
   'maps-autocomplete',

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import {
   bookedAppointments,
+  expireDocumentAccess,
   issuePatientSession,
   lastCodeSentToNumber,
   moveAppointmentStartOf,
@@ -114,6 +115,11 @@ export function createSampleApp() {
   control.post('/session', (req, res) => {
     const user = issuePatientSession((req.body as { account?: unknown } | undefined)?.account);
     if (user) res.json({ ok: true, user });
+    else res.status(400).json({ ok: false, error: 'No such sample account' });
+  });
+  control.post('/document-access/expire', (req, res) => {
+    const expiredAt = expireDocumentAccess((req.body as { account?: unknown } | undefined)?.account);
+    if (expiredAt) res.json({ ok: true, expired_at: expiredAt });
     else res.status(400).json({ ok: false, error: 'No such sample account' });
   });
   // what the text message of a code would have told the user

@@ -53,6 +53,7 @@ const state = {
   eventSets: new Set<{ current: VideoMeetingEvents }>(),
   topicHandlers: new Set<TopicHandler>(),
   listeners: new Set<() => void>(),
+  heldStreams: new Set<string>(),
   clock: 0,
   localMediaAnswer: 'opened' as FakeLocalMediaAnswer,
   openLocalStreams: 0,
@@ -155,6 +156,12 @@ export const fakeVideoMeeting = {
     setParticipants((map) => map.delete(id));
     emit('onParticipantLeft', id);
   },
+  /** while held, the participant's camera may be on but its stream has not arrived yet */
+  holdStream(id: string, isHeld = true) {
+    if (isHeld) state.heldStreams.add(id);
+    else state.heldStreams.delete(id);
+    setParticipants(() => undefined);
+  },
   setParticipantCamera(id: string, webcamOn: boolean) {
     setParticipants((map) => {
       const participant = map.get(id);
@@ -177,6 +184,7 @@ export const fakeVideoMeeting = {
     state.eventSets.clear();
     state.topicHandlers.clear();
     state.listeners.clear();
+    state.heldStreams.clear();
     state.clock = 0;
     state.localMediaAnswer = 'opened';
     state.openLocalStreams = 0;
@@ -241,8 +249,10 @@ function useVideoMeeting(events: VideoMeetingEvents = {}) {
         record('getWebcams');
         return Promise.resolve(state.webcams);
       },
+      // as the phone's SDK does: the switch brings a camera that was off up
       changeWebcam: (deviceId: string) => {
         record('changeWebcam', deviceId);
+        updateLocal({ webcamOn: true });
       },
       localParticipant: local ? { id: local.id, displayName: local.displayName, isLocal: true } : null,
       participants: new Map(
@@ -271,9 +281,10 @@ function useVideoMeetingTopic(topic: string, onMessage: (message: VideoMeetingTo
 function useVideoMeetingParticipant(participantId: string) {
   const participant = useParticipants().get(participantId);
   const webcamOn = participant?.webcamOn ?? false;
+  const isArrived = webcamOn && !state.heldStreams.has(participantId);
   const webcamStream = useMemo<FakeStream | null>(
-    () => (webcamOn ? { kind: 'video', participantId } : null),
-    [webcamOn, participantId],
+    () => (isArrived ? { kind: 'video', participantId } : null),
+    [isArrived, participantId],
   );
   return {
     isPresent: participant !== undefined,

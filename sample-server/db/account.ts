@@ -8,12 +8,8 @@ import {
   type UploadedEvidence,
 } from '@sample-server/fixtures/payment';
 import { pushDevices, type PushDeviceRow } from '@sample-server/fixtures/push';
-import {
-  documents,
-  type DocumentAccessRow,
-  type SampleDocument,
-  type SessionTokenRow,
-} from '@sample-server/fixtures/session';
+import { documents, type SampleDocument } from '@sample-server/fixtures/documents';
+import type { DocumentAccessRow, SessionTokenRow } from '@sample-server/fixtures/session';
 import { saltedDigest } from '@sample-server/model/passwords';
 import { dbSlice } from './slice';
 

@@ -2,6 +2,7 @@
 // the sample coverage; the rest is taken as sent.
 import { sampleCities, type SampleCity } from '@sample-server/fixtures/discovery';
 import type { AddressRow } from '@sample-server/fixtures/addresses';
+import { normalisePhone } from './accounts';
 
 const REQUIRED_FIELDS: [string, string][] = [
   ['street_name', 'building, street name/no.'],
@@ -16,9 +17,21 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 
 const sameName = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
+const isGivenId = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+// An id, when the body gives one, decides; the name only stands in for a missing id.
 function cityOf(body: Record<string, unknown>): SampleCity | undefined {
-  return sampleCities.find((city) => city.id === body.city_id || sameName(city.name, text(body.city)));
+  if (isGivenId(body.city_id)) return sampleCities.find((city) => city.id === Number(body.city_id));
+  return sampleCities.find((city) => sameName(city.name, text(body.city)));
 }
+
+function districtOf(city: SampleCity, body: Record<string, unknown>) {
+  if (isGivenId(body.district_id))
+    return city.districts.find((entry) => entry.id === Number(body.district_id));
+  return city.districts.find((entry) => sameName(entry.name, text(body.district)));
+}
+
+export const INVALID_ADDRESS_PHONE_MESSAGE = 'The phone number is not valid.';
 
 /** The server's message for a body it refuses, or null for one it saves. */
 export function addressRefusal(body: unknown): string | null {
@@ -26,12 +39,10 @@ export function addressRefusal(body: unknown): string | null {
   const fields = body as Record<string, unknown>;
   const missing = REQUIRED_FIELDS.find(([key]) => text(fields[key]) === '');
   if (missing) return `The ${missing[1]} field is required.`;
+  if (normalisePhone(text(fields.phone)) === null) return INVALID_ADDRESS_PHONE_MESSAGE;
   const city = cityOf(fields);
   if (!city) return 'The selected city is not covered.';
-  const district = city.districts.find(
-    (entry) => entry.id === fields.district_id || sameName(entry.name, text(fields.district)),
-  );
-  return district ? null : 'The selected area is not covered.';
+  return districtOf(city, fields) ? null : 'The selected area is not covered.';
 }
 
 const coordinate = (value: unknown) => {
@@ -46,10 +57,7 @@ export function toAddressRow(
   owner: Pick<AddressRow, 'first_name' | 'last_name' | 'patient_id' | 'patient_relative_id'>,
 ): AddressRow {
   const city = cityOf(body) as SampleCity;
-  const district =
-    city.districts.find(
-      (entry) => entry.id === body.district_id || sameName(entry.name, text(body.district)),
-    ) ?? city.districts[0];
+  const district = districtOf(city, body) ?? city.districts[0];
   const street = text(body.street_name);
   const detail = text(body.street_detail);
   const area = district?.name ?? '';

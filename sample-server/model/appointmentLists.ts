@@ -147,10 +147,14 @@ export function ownsPaymentDocument(ownerPatientId: number, documentId: string):
   );
 }
 
-/** The document's PDF under a time-limited address on the sample server. */
+const isRefundDocument = (documentId: string) =>
+  db.appointment.appointments.some(({ record }) => String(record.payment?.refund_document_id) === documentId);
+
+/** The document's PDF under a time-limited address on the sample server, named after its kind as the app titles it. */
 export function signedDocumentAddress(documentId: string, fileOrigin: string, now = moment()): string {
   const expires = now.clone().utc().add(SIGNED_ADDRESS_TTL_MINUTES, 'minutes').format();
-  return `${fileOrigin}/files/payment/receipt-${documentId}.pdf?expires=${encodeURIComponent(expires)}`;
+  const kind = isRefundDocument(documentId) ? 'refund' : 'receipt';
+  return `${fileOrigin}/files/payment/${kind}-${documentId}.pdf?expires=${encodeURIComponent(expires)}`;
 }
 
 /** Moves an appointment's start, keeping its length; the test controls bring a video into its join window so. */

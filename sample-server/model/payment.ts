@@ -1,8 +1,8 @@
 // Payment: a facility's methods and the patient's evidence for a booking, and the summary of its amounts.
 import { db } from '@sample-server/db';
+import { accessListsOf } from '@sample-server/model/documentAccess';
 import { isRecord } from '@sample-server/fields';
 import type { SampleService } from '@sample-server/fixtures/appointment';
-import { facilities } from '@sample-server/fixtures/discovery';
 import {
   COPAYMENT_FACILITIES,
   COPAYMENT_RULES,
@@ -210,12 +210,12 @@ export function shareBookedDocument(
 }
 
 /** What the access record tells of one document. */
-function accessRecordOf(document: { id: number; created_by: string; created_time: string }) {
+function accessRecordOf(
+  document: { id: number; created_by: string; created_time: string },
+  ownerPatientId: number,
+) {
   return {
-    shared_list: db.account.documentShares
-      .filter((share) => share.documentId === document.id)
-      .map(({ facility_id, access_id, access_name }) => ({ facility_id, access_id, access_name })),
-    scope: { facility: facilities.map((facility) => ({ id: facility.id, title: facility.name })) },
+    ...accessListsOf(document.id, ownerPatientId),
     created_by: document.created_by,
     created_time: document.created_time,
   };
@@ -223,7 +223,7 @@ function accessRecordOf(document: { id: number; created_by: string; created_time
 
 /**
  * The access record of one of the patient's documents: the facilities that hold it, those it may be shared
- * with (every sample facility), who added it and when. A registered insurance is no document and is refused
+ * with (the booked facilities that do not hold it yet), who added it and when. A registered insurance is no document and is refused
  * with a 400; an id the patient does not own is not found.
  */
 export function documentAccessOf(
@@ -238,5 +238,5 @@ export function documentAccessOf(
     (entry) => entry.id === id && entry.patient_id === ownerPatientId,
   );
   if (!document) return { invalid: 'Document not found.', status: 404 };
-  return { data: accessRecordOf(document) };
+  return { data: accessRecordOf(document, ownerPatientId) };
 }

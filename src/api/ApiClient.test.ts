@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { ACCOUNT } from '@sample-server/basePaths';
 import { db } from '@sample-server/db';
+import { documents } from '@sample-server/fixtures/documents';
 import { issueSession } from '@sample-server/auth';
 import { setFault } from '@sample-server/faults';
 import { server } from '@sample-server/node';
@@ -38,6 +39,10 @@ class DeleteWithMapperApi<E> extends BaseUseCase {
     return this.delete<unknown, E>(ACCOUNT_SERVICE + accountPath.deleteDocument(id), null, null, this.mapper);
   }
 }
+
+// the ids of the seeded documents that should remain
+const seededDocumentsBut = (...deleted: number[]) =>
+  documents.map((document) => document.id).filter((id) => !deleted.includes(id));
 
 beforeEach(resetSession);
 afterEach(() => server.events.removeAllListeners());
@@ -110,7 +115,7 @@ describe('result envelope', () => {
     await signIn({ documentAccessTtlMs: 60_000 });
     const result = await new DeleteDocumentApi().execute(501);
     expect(result).toEqual({ response: { code: 200, message: 'success', data: null } });
-    expect(db.account.documents.map((document) => document.id)).toEqual([502, 503]);
+    expect(db.account.documents.map((document) => document.id)).toEqual(seededDocumentsBut(501));
   });
 
   it('turns a 204 without a body into a SuccessModel', async () => {
@@ -293,7 +298,7 @@ describe('cancellation', () => {
     expect(await first).toEqual({});
     expect(await second).toEqual({ response: expect.objectContaining({ code: 200 }) });
     expect(await untouched).toEqual({ response: expect.objectContaining({ code: 200 }) });
-    expect(db.account.documents.map((document) => document.id)).toEqual([501]);
+    expect(db.account.documents.map((document) => document.id)).toEqual(seededDocumentsBut(502, 503));
   });
 
   it('cancelRequest ends the request in flight empty and is harmless afterwards', async () => {

@@ -2,6 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
 
 import { db } from '@sample-server/db';
+import { documents } from '@sample-server/fixtures/documents';
 import { ok } from '@sample-server/envelope';
 import { setFault } from '@sample-server/faults';
 import { sessionOf, unauthenticated } from '@sample-server/auth';
@@ -142,7 +143,7 @@ describe('a 401 is refreshed once and the request sent again', () => {
     await new Promise((resolve) => setTimeout(resolve, 60));
     expect((await userInStorage())?.token).toBe(latestSession()?.token);
     expect(requests.filter((request) => request.method === 'DELETE')).toHaveLength(1);
-    expect(db.account.documents).toHaveLength(3);
+    expect(db.account.documents).toHaveLength(documents.length);
   });
 });
 

@@ -170,12 +170,34 @@ describe('navigateToStack', () => {
     expect(appointments?.routes[1]?.stack?.routes.at(-1)?.name).toBe(pages.TelemedicineChat);
   });
 
+  it('returns to a screen the nested stack already holds, with the new parameters, instead of a second one', () => {
+    const consultation = { stackName: pages.TelemedicineContainer };
+    act(() => navigateToStack(nav(pages.HomeMain), { stackName: tabs.Appointments }));
+    act(() =>
+      navigateToStack(nav(pages.AppointmentList), { ...consultation, targetPage: pages.TelemedicineVideo }),
+    );
+    act(() =>
+      navigateToStack(nav(pages.TelemedicineVideo), { ...consultation, targetPage: pages.TelemedicineChat }),
+    );
+    act(() =>
+      navigateToStack(
+        nav(pages.TelemedicineChat),
+        { ...consultation, targetPage: pages.TelemedicineVideo },
+        { isFromChat: true },
+      ),
+    );
+    const consultationStack = outline()?.routes[1]?.stack?.routes[1]?.stack;
+    expect(consultationStack?.routes).toEqual([
+      { name: pages.TelemedicineVideo, params: { isFromChat: true } },
+    ]);
+  });
+
   it.each([
-    ['no parameters', {}, { screen: pages.DocumentList }],
+    ['no parameters', {}, { screen: pages.DocumentList, pop: true }],
     [
       'parameters',
       { isDelayedTabBar: true },
-      { screen: pages.DocumentList, params: { isDelayedTabBar: true } },
+      { screen: pages.DocumentList, pop: true, params: { isDelayedTabBar: true } },
     ],
   ])('with %s passes only what it has', (_, params, expected) => {
     const navigation = recorder();

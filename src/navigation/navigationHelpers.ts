@@ -132,7 +132,8 @@ export function navigateToStack(
     return;
   }
   const nested = {
-    ...(target.targetPage ? { screen: target.targetPage } : {}),
+    // as in one stack: back to the stack's screen of that name when it holds one, else a new one
+    ...(target.targetPage ? { screen: target.targetPage, pop: true } : {}),
     ...(Object.keys(params).length > 0 ? { params: { ...params } } : {}),
   };
   navigateTo(navigation, target.stackName, Object.keys(nested).length > 0 ? nested : undefined);

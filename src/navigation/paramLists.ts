@@ -15,10 +15,12 @@ import type { InputPhoneNumberParams } from '@/screens/Account/InputPhoneNumber/
 import type { AddressFormParams } from '@/screens/Location/AddressForm/types';
 import type { AddressListParams } from '@/screens/Location/AddressList/types';
 import type { MapLocationParams } from '@/screens/Location/MapLocation/types';
+import type { DocumentListParams } from '@/screens/Documents/DocumentList/types';
 import type { DocumentShareBookingParams } from '@/screens/Payment/DocumentShareBooking/types';
 import type { EnterCardParams } from '@/screens/Payment/EnterCard/types';
 import type { PaymentMethodParams } from '@/screens/Payment/PaymentMethod/types';
 import type { PaymentOptionsParams } from '@/screens/Payment/PaymentOptions/types';
+import type { AppointmentDetailParams } from '@/screens/Appointments/AppointmentDetail/types';
 import type { PaymentConfirmationParams } from '@/screens/Appointments/PaymentConfirmation/types';
 import type { AddPatientLoggedInParams } from '@/screens/Patients/AddPatientLoggedIn/types';
 import type { EditPatientLoggedInParams } from '@/screens/Patients/EditPatientLoggedIn/types';
@@ -27,8 +29,10 @@ import type { SelectPatientToBookingParams } from '@/screens/Patients/SelectPati
 import type { SelectPatientToEditParams } from '@/screens/Patients/SelectPatientToEdit/types';
 import type { UploadInsuranceParams } from '@/screens/Payment/UploadInsurance/types';
 import type { PractitionerProfileParams } from '@/screens/Profiles/PractitionerProfile/types';
-import type { ConsultationMediaParams } from '@/screens/Telemedicine/consultationMediaParams';
+import type { TelemedicineChatParams } from '@/screens/Telemedicine/TelemedicineChat/types';
+import type { TelemedicineInfoParams } from '@/screens/Telemedicine/TelemedicineInfo/types';
 import type { TelemedicinePreLoaderParams } from '@/screens/Telemedicine/TelemedicinePreLoader/types';
+import type { TelemedicineVideoParams } from '@/screens/Telemedicine/TelemedicineVideo/types';
 import type { PageName } from './routes';
 import type { RouteParams } from './types';
 
@@ -48,12 +52,7 @@ interface KnownScreenParams {
   AddressBookingList: FlowScreenParams & { addresses?: SavedAddress[] };
   AddressForm: FlowScreenParams & AddressFormParams;
   AddressList: FlowScreenParams & AddressListParams;
-  AppointmentDetail: FlowScreenParams & {
-    isFromDeeplink?: boolean;
-    appointmentId?: string;
-    /** the appointment's status in lower case */
-    appointmentType?: string;
-  };
+  AppointmentDetail: FlowScreenParams & AppointmentDetailParams;
   AppointmentList: FlowScreenParams & {
     /** true slides the list in on this opening */
     isAnimated?: boolean;
@@ -63,6 +62,7 @@ interface KnownScreenParams {
   };
   BookingConsultationType: FlowScreenParams & BookingConsultationTypeParams;
   CreateAccountDetails: FlowScreenParams & CreateAccountDetailsParams;
+  DocumentList: FlowScreenParams & DocumentListParams;
   DocumentShareBooking: FlowScreenParams & DocumentShareBookingParams;
   EditPatientLoggedIn: FlowScreenParams & EditPatientLoggedInParams;
   BookingDateTimeSelect: FlowScreenParams & BookingDateTimeSelectParams;
@@ -101,8 +101,9 @@ interface KnownScreenParams {
   TelemedicinePreLoader: FlowScreenParams & TelemedicinePreLoaderParams;
   TelemedicinePreview: FlowScreenParams & TelemedicinePreLoaderParams;
   /** the state of the call, handed on by the preview and between the call and the chat */
-  TelemedicineVideo: FlowScreenParams & ConsultationMediaParams;
-  TelemedicineChat: FlowScreenParams & ConsultationMediaParams;
+  TelemedicineVideo: FlowScreenParams & TelemedicineVideoParams;
+  TelemedicineChat: FlowScreenParams & TelemedicineChatParams;
+  TelemedicineInfo: FlowScreenParams & TelemedicineInfoParams;
   UploadInsurance: FlowScreenParams & UploadInsuranceParams;
 }
 

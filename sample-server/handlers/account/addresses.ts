@@ -69,4 +69,15 @@ export const addressHandlers = [
       return ok(row);
     }),
   ),
+  http.delete(
+    `${ACCOUNT}/address/:id`,
+    endpoint<'bearer', { id: string }>('address-delete', { auth: 'bearer' }, ({ params, session }) => {
+      const index = db.account.addresses.findIndex(
+        (row) => String(row.id) === params.id && row.patient_id === session.patientId,
+      );
+      if (index === -1) return fail(404, { error_message: 'The address was not found.' });
+      db.account.addresses.splice(index, 1);
+      return ok(null);
+    }),
+  ),
 ];

@@ -5,7 +5,12 @@ import { endpoint } from '@sample-server/endpoint';
 import { fail, ok } from '@sample-server/envelope';
 import { isVideo, vendorOf } from '@sample-server/model/appointmentLists';
 import { ownAppointment } from '@sample-server/model/appointments';
-import { chatHistoryOf, joinSession, saveChatEntry } from '@sample-server/model/telemedicineChat';
+import {
+  chatHistoryOf,
+  joinSession,
+  saveChatEntry,
+  uploadChatImage,
+} from '@sample-server/model/telemedicineChat';
 
 const appointmentNumberOf = (body: unknown) =>
   typeof body === 'object' && body !== null
@@ -54,6 +59,18 @@ export const telemedicineHandlers = [
       if (!isVideo(stored)) return fail(422, NOT_VIDEO);
       const saved = saveChatEntry(stored, body);
       return 'error' in saved ? fail(422, { error_message: saved.error }) : ok(saved.saved);
+    }),
+  ),
+  // one chat attachment, as a data address; the chat entry that names its address is saved after it
+  http.post(
+    `${APPOINTMENT}/telemedicine/chat/image`,
+    endpoint('telemedicine-chat-image', { auth: 'bearer' }, ({ body, session }) => {
+      const stored = ownAppointment(session.patientId, appointmentNumberOf(body));
+      if (!stored) return fail(404, NOT_FOUND);
+      if (!isVideo(stored)) return fail(422, NOT_VIDEO);
+      const image = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).image : undefined;
+      const uploaded = uploadChatImage(stored, image);
+      return 'error' in uploaded ? fail(422, { error_message: uploaded.error }) : ok({ url: uploaded.url });
     }),
   ),
 ];

@@ -4,6 +4,7 @@ import { appServiceHandlers } from './appService';
 import { contentBlockHandlers } from './contentBlocks';
 import { countryHandlers } from './countries';
 import { deviceCheckHandlers } from './device';
+import { documentTagHandlers } from './documentTags';
 import { identityTypeHandlers } from './identityTypes';
 
 export const localeHandlers: RequestHandler[] = [
@@ -12,4 +13,5 @@ export const localeHandlers: RequestHandler[] = [
   ...contentBlockHandlers,
   ...identityTypeHandlers,
   ...appServiceHandlers,
+  ...documentTagHandlers,
 ];

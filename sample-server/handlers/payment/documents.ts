@@ -28,7 +28,8 @@ export const paymentDocumentHandlers = [
     const fault = await answerFault('files.payment');
     if (fault) return fault;
     const expires = moment(new URL(request.url).searchParams.get('expires') ?? '', moment.ISO_8601, true);
-    if (!/^receipt-\d+\.pdf$/.test(String(params.name))) return new HttpResponse(null, { status: 404 });
+    if (!/^(receipt|refund)-\d+\.pdf$/.test(String(params.name)))
+      return new HttpResponse(null, { status: 404 });
     if (!expires.isValid() || expires.isBefore(moment())) return new HttpResponse(null, { status: 403 });
     return new HttpResponse(Buffer.from(samplePdf.base64, 'base64'), {
       headers: { 'content-type': samplePdf.contentType },

@@ -18,9 +18,6 @@ export interface DocumentMenuEntry {
   onPress: () => void;
 }
 
-/** A menu slot without a handler stays in place as an empty record. */
-export type DocumentMenuOption = DocumentMenuEntry | Record<string, never>;
-
 export interface DocumentMenuParams {
   data: PatientDocument | null | undefined;
   onPressShare?: () => void;
@@ -29,28 +26,31 @@ export interface DocumentMenuParams {
   onPressDelete?: () => void;
 }
 
-/** Share, Edit, Download, Delete; a consent document keeps Share and Download only. */
+/**
+ * Share, Edit, Download, Delete, each only with its handler; a consent document keeps Share and Download only.
+ * The server's permission flags play no part: the server refuses what may not be changed.
+ */
 export function getDocumentMenuOptions({
   data,
   onPressShare,
   onPressEdit,
   onPressDownload,
   onPressDelete,
-}: DocumentMenuParams): DocumentMenuOption[] {
+}: DocumentMenuParams): DocumentMenuEntry[] {
   const entry = (
     onPress: (() => void) | undefined,
     fields: Omit<DocumentMenuEntry, 'onPress'>,
-  ): DocumentMenuOption => (onPress ? { ...fields, onPress } : {});
+  ): DocumentMenuEntry[] => (onPress ? [{ ...fields, onPress }] : []);
 
   const options = [
-    entry(onPressShare, { type: DocumentMenuType.share, iconName: 'users', title: 'Share' }),
-    entry(onPressEdit, { type: DocumentMenuType.edit, iconName: 'note-pencil', title: 'Edit' }),
-    entry(onPressDownload, {
+    ...entry(onPressShare, { type: DocumentMenuType.share, iconName: 'users', title: 'Share' }),
+    ...entry(onPressEdit, { type: DocumentMenuType.edit, iconName: 'note-pencil', title: 'Edit' }),
+    ...entry(onPressDownload, {
       type: DocumentMenuType.download,
       iconName: 'download-simple',
       title: 'Download',
     }),
-    entry(onPressDelete, {
+    ...entry(onPressDelete, {
       type: DocumentMenuType.delete,
       iconName: 'trash',
       iconColor: theme.colors.fireRed,

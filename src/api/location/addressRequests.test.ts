@@ -1,7 +1,12 @@
 import { db, setFault } from '@sample-server';
 import { recordRequests } from '@testing/testKit/requests';
 import { resetSession, signIn } from '@testing/testKit/users';
-import { CreatePatientAddressApi, UpdateAddressApi, type AddressSaveBody } from './addressRequests';
+import {
+  CreatePatientAddressApi,
+  DeleteAddressApi,
+  UpdateAddressApi,
+  type AddressSaveBody,
+} from './addressRequests';
 
 const body = (fields: Partial<AddressSaveBody> = {}): AddressSaveBody => ({
   street_name: 'Beach Rd, 14',
@@ -55,6 +60,14 @@ describe('CreatePatientAddressApi', () => {
     ['a missing street', { street_name: ' ' }, 'The building, street name/no. field is required.'],
     ['a city outside the coverage', { city: 'Cairo' }, 'The selected city is not covered.'],
     ['an area outside the city', { district: 'Al Olaya' }, 'The selected area is not covered.'],
+    ['a city that is not served yet', { city: 'Sharjah', city_id: 3 }, 'The selected city is not covered.'],
+    [
+      'the id of another city’s area under a name of this one',
+      { district: 'Jumeirah', district_id: 1001 },
+      'The selected area is not covered.',
+    ],
+    ['a phone number that is not valid', { phone: '+97150' }, 'The phone number is not valid.'],
+    ['a missing phone number', { phone: '' }, 'The phone number field is required.'],
   ])('refuses %s with its message', async (_, fields, message) => {
     const { error } = await new CreatePatientAddressApi().execute(body(fields));
     expect(error).toMatchObject({ httpStatus: 422, message });
@@ -78,5 +91,19 @@ describe('UpdateAddressApi', () => {
     expect(await new UpdateAddressApi().execute(7002, body())).toEqual({
       error: { httpStatus: 500, code: 0, message: 'Try later' },
     });
+  });
+});
+
+describe('DeleteAddressApi', () => {
+  it('removes the address of the account', async () => {
+    const { response } = await new DeleteAddressApi().execute(7003);
+    expect(response).toMatchObject({ code: 200 });
+    expect(db.account.addresses.map((row) => row.id)).toEqual([7001, 7002, 7004, 7005]);
+  });
+
+  it('answers 404 for an address the account does not hold', async () => {
+    const { error } = await new DeleteAddressApi().execute(9999);
+    expect(error).toMatchObject({ httpStatus: 404, message: 'The address was not found.' });
+    expect(db.account.addresses).toHaveLength(5);
   });
 });

@@ -38,3 +38,9 @@ export class UpdateAddressApi extends BaseUseCase {
     return this.put<SavedAddressResponse>(ACCOUNT_SERVICE + accountPath.addressApi(addressId), body);
   }
 }
+
+export class DeleteAddressApi extends BaseUseCase {
+  execute(addressId: PathParam) {
+    return this.delete(ACCOUNT_SERVICE + accountPath.addressApi(addressId));
+  }
+}

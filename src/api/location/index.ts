@@ -44,7 +44,16 @@ export const locationUtils = {
 };
 export {
   CreatePatientAddressApi,
+  DeleteAddressApi,
   UpdateAddressApi,
   type AddressSaveBody,
   type SavedAddressResponse,
 } from './addressRequests';
+export {
+  GetCitiesCoverageApi,
+  GetDistrictCoverageApi,
+  type CoverageAnswer,
+  type CoverageEntry,
+  type CoverageGroup,
+  type CoverageResponse,
+} from './coverageRequests';

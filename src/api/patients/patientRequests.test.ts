@@ -37,7 +37,7 @@ describe('GetPatientRelativesApi', () => {
     const { response } = await new GetPatientRelativesApi().execute(VIDEO);
     const { patientData, relativesData } = PatientAndRelativesModel(response?.patients);
     expect(patientData.map((view) => view.value)).toEqual(['Sara Haddad']);
-    expect(relativesData.map((view) => view.firstName)).toEqual(['Layla', 'Mariam', 'Zain']);
+    expect(relativesData.map((view) => view.firstName)).toEqual(['Layla', 'Mariam', 'Zain', 'Zeina', 'Ziad']);
     expect(patientData[0]).toMatchObject({
       isShowConsent: true,
       consentFormTitle: 'Patient Telemedicine Consent Agreement.pdf',
@@ -48,7 +48,7 @@ describe('GetPatientRelativesApi', () => {
 
   it('asks for no consent for a visit at the clinic', async () => {
     const { response } = await new GetPatientRelativesApi().execute(CLINIC_VISIT);
-    expect(response?.patients?.map((record) => record.fg_consent)).toEqual([0, 0, 0, 0]);
+    expect(response?.patients?.map((record) => record.fg_consent)).toEqual([0, 0, 0, 0, 0, 0]);
   });
 });
 

@@ -9,6 +9,7 @@ import { GetSelfProfileApi } from './GetSelfProfileApi';
 import { GetTelemedicineChatHistoryApi } from './GetTelemedicineChatHistoryApi';
 import { PostTelemedicineActivityApi } from './PostTelemedicineActivityApi';
 import { PostTelemedicineJoinSessionApi } from './PostTelemedicineJoinSessionApi';
+import { PostTelemedicineUploadImageApi } from './PostTelemedicineUploadImageApi';
 import { RequestConferenceRoomApi } from './RequestConferenceRoomApi';
 
 const VIDEO_ID = LIST_APPOINTMENTS.videoPaid;
@@ -125,5 +126,70 @@ describe('the consultation’s session and chat', () => {
       const { error } = await new PostTelemedicineActivityApi().execute(DONE_ID, format, text, '');
       expect(error).toMatchObject({ httpStatus: 422 });
     }
+  });
+});
+
+describe('the chat attachment upload', () => {
+  const dataAddress = (type: string, bytes: number) =>
+    `data:${type};base64,${Buffer.alloc(bytes, 7).toString('base64')}`;
+
+  it('sends the appointment number and the data address, and serves the stored file at the answered address', async () => {
+    const bodies: Promise<unknown>[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.method === 'POST') bodies.push(request.clone().json());
+    });
+    const image = dataAddress('image/png', 4);
+    const { response } = await new PostTelemedicineUploadImageApi().execute(VIDEO_ID, image);
+    expect(await Promise.all(bodies)).toEqual([{ appointment_number: VIDEO_ID, image }]);
+
+    const url = response?.data?.url ?? '';
+    expect(url).toMatch(/\.png$/);
+    const served = await fetch(url);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array(4).fill(7));
+  });
+
+  it.each([
+    ['a PDF is taken', 'application/pdf', 10, true],
+    ['a JPEG is taken', 'image/jpeg', 10, true],
+    ['a JPG is taken', 'image/jpg', 10, true],
+    ['a PNG one byte under the limit is taken', 'image/png', 4_999_999, true],
+    ['a PNG of exactly the limit is refused', 'image/png', 5_000_000, false],
+    ['a GIF is refused', 'image/gif', 10, false],
+    ['an empty file is refused', 'image/png', 0, false],
+  ])('%s', async (_, type, bytes, isTaken) => {
+    const { response, error } = await new PostTelemedicineUploadImageApi().execute(
+      VIDEO_ID,
+      dataAddress(type, bytes),
+    );
+    if (isTaken) expect(response?.data?.url).toEqual(expect.any(String));
+    else expect(error).toMatchObject({ httpStatus: 422 });
+  });
+
+  it('refuses what is not a data address, and plays its scripted failure', async () => {
+    const plain = await new PostTelemedicineUploadImageApi().execute(VIDEO_ID, 'file:///photo.png');
+    expect(plain.error).toMatchObject({ httpStatus: 422 });
+    setFault('telemedicine-chat-image', { kind: 'status', status: 500 }, 1);
+    const failed = await new PostTelemedicineUploadImageApi().execute(VIDEO_ID, dataAddress('image/png', 4));
+    expect(failed.error).toMatchObject({ httpStatus: 500 });
+  });
+
+  it('joins the stored chat with its file type once the chat entry naming it is saved', async () => {
+    const { response } = await new PostTelemedicineUploadImageApi().execute(
+      VIDEO_ID,
+      dataAddress('application/pdf', 8),
+    );
+    const url = response?.data?.url ?? '';
+    const before = await new GetTelemedicineChatHistoryApi().execute(VIDEO_ID);
+    expect(JSON.stringify(before.response?.data)).not.toContain(url);
+
+    await new PostTelemedicineActivityApi().execute(VIDEO_ID, 'image', url, '2026-01-02T10:00:00.000Z');
+    const after = await new GetTelemedicineChatHistoryApi().execute(VIDEO_ID);
+    expect(after.response?.data?.at(-1)).toMatchObject({
+      format: 'image',
+      text: url,
+      filetype: 'application/pdf',
+      from_me: true,
+    });
   });
 });

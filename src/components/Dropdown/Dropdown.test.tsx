@@ -213,6 +213,26 @@ describe('Dropdown field', () => {
     expect(screen.queryByTestId('city-list')).toBeNull();
   });
 
+  it('draws heading rows as headings that cannot be picked, between the rows they head', () => {
+    const onSelected = jest.fn();
+    const grouped = [
+      { value: 'Available Cities', isHeading: true, disabled: true },
+      { value: 'Dubai', id: 1 },
+      { value: 'Not Available Yet', isHeading: true, disabled: true },
+      { value: 'Sharjah', id: 3, disabled: true },
+    ];
+    render(<Dropdown testID="city" data={grouped} enableOnSelected onSelected={onSelected} />);
+    fireEvent.press(field());
+    expect(screen.getAllByRole('header')).toHaveLength(2);
+    expect(screen.getByText('Available Cities')).toHaveStyle({ textTransform: 'uppercase' });
+    expect(rowNames()).toEqual(['Dubai', 'Sharjah']);
+    fireEvent.press(screen.getByText('Not Available Yet'));
+    fireEvent.press(row('Sharjah'));
+    expect(onSelected).not.toHaveBeenCalled();
+    fireEvent.press(row('Dubai'));
+    expect(onSelected).toHaveBeenCalledWith(grouped[1], 1);
+  });
+
   it('closes when setHideDropdown turns true, without onHideDropDown', () => {
     const onHideDropDown = jest.fn();
     const { rerender } = render(<Dropdown testID="city" data={cities} onHideDropDown={onHideDropDown} />);

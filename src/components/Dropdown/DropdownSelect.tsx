@@ -87,6 +87,20 @@ export function DropdownSelect<T extends DropdownChoice>(props: DropdownSelectPr
       );
     }
     return stateRows.map((row, position) => {
+      if (row.isHeading) {
+        return (
+          <View
+            key={`${position}-${row.value ?? ''}`}
+            style={styles.row}
+            accessible
+            accessibilityRole="header"
+          >
+            <Text type="PreTitleSmall" style={[styles.rowText, styles.headingText]}>
+              {row.value ?? ''}
+            </Text>
+          </View>
+        );
+      }
       const isSelected = checkIsSelectedRow(row);
       return (
         <Pressable

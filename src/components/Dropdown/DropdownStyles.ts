@@ -79,6 +79,9 @@ export const DropdownStyles = StyleSheet.create({
   rowTextDisabled: {
     color: colors.grayScaleMindfulGrey,
   },
+  headingText: {
+    color: colors.grayScaleRhinoLight,
+  },
   noOptions: {
     minHeight: scale(50),
     alignItems: 'center',

@@ -3,7 +3,10 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 /** A row: `value` is shown and handed back; the owner's further fields come back whole through `onSelected`. */
 export interface DropdownChoice {
   value?: string;
+  /** greyed and not pressable */
   disabled?: boolean;
+  /** a group's heading among the rows: drawn as a heading, never pressable */
+  isHeading?: boolean;
   [field: string]: unknown;
 }
 

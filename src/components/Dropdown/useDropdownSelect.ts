@@ -104,7 +104,7 @@ export function useDropdownSelect<T extends DropdownChoice>({
   };
 
   const onPressRow = (row: T, position: number) => {
-    if (row.disabled) return;
+    if (row.disabled || row.isHeading) return;
     const picked = row.value ?? '';
     setStateFieldText(picked);
     if (!keepTextInputOnBlur) setRememberedChoice(picked);

@@ -19,12 +19,13 @@ export const screens = lazyScreenTable({
   BookingDateTimeSelect: () => import('@/screens/Booking/BookingDateTimeSelect/BookingDateTimeSelect'),
   // the log-in road's screens come as one chunk, from their index
   CreateAccountDetails: () => import('@/screens/Account/LoginScreensIndex'),
-  DocumentList: () => import('@/screens/Documents/DocumentList/DocumentList'),
-  DocumentLock: () => import('@/screens/Documents/DocumentLock/DocumentLock'),
-  DocumentShare: () => import('@/screens/Documents/DocumentShare/DocumentShare'),
+  // the documents' screens come as one chunk, from their index
+  DocumentList: () => import('@/screens/Documents/DocumentsIndex'),
+  DocumentLock: () => import('@/screens/Documents/DocumentsIndex'),
+  DocumentShare: () => import('@/screens/Documents/DocumentsIndex'),
   // the payment step's screens come as one chunk, from their index
   DocumentShareBooking: () => import('@/screens/Payment/BookingPaymentScreensIndex'),
-  DocumentUpload: () => import('@/screens/Documents/DocumentUpload/DocumentUpload'),
+  DocumentUpload: () => import('@/screens/Documents/DocumentsIndex'),
   EditPatientLoggedIn: () => import('@/screens/Patients/PatientProfileScreensIndex'),
   EnterCard: () => import('@/screens/Payment/BookingPaymentScreensIndex'),
   FacilityProfile: () => import('@/screens/Profiles/FacilityProfile/FacilityProfile'),

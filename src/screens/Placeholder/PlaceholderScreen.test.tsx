@@ -4,8 +4,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '@testing/testKit/renderScreen';
 import { actAndSettle } from '@testing/testKit/time';
 import { pages } from '@/navigation/routes';
-import { DocumentList } from '@/screens/Documents/DocumentList/DocumentList';
-import { DocumentUpload } from '@/screens/Documents/DocumentUpload/DocumentUpload';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+// two stand-ins of the test's own, drawn under the stack's routes
+function DocumentUpload() {
+  return <PlaceholderScreen name="DocumentUpload" />;
+}
+function DocumentList() {
+  return <PlaceholderScreen name="DocumentList" />;
+}
 
 const backButton = () => screen.queryByTestId('screen-header-back');
 

@@ -4,8 +4,9 @@ import { printLog } from '@/utils/log';
 import { openFilePicker, readPlatformFileAsBase64 } from './filePicker';
 import type { PickedFile } from './types';
 
-export { showFileAlert } from './filePicker';
-export type { PickedFile, PickOptions } from './types';
+export { openPhotoCamera, openPhotoLibrary, showFileAlert } from './filePicker';
+export { ImagePickerErrors, mapImagePickerError, mapImagePickerLimitFileSize } from './imagePickerMapper';
+export type { PhotoPickResult, PickedFile, PickedPhoto, PickOptions } from './types';
 
 /** The types a document pick offers: images and PDF files. */
 export const DOCUMENT_PICK_TYPES = ['image/*', FileConstants.PDFMime] as const;

@@ -33,7 +33,7 @@ export interface VideoMeetingCamera {
 export interface VideoMeetingCameras {
   /** the device's cameras, in the platform's order */
   getWebcams(): Promise<VideoMeetingCamera[]>;
-  /** switches the local camera to the one of `deviceId` */
+  /** switches the local camera to the one of `deviceId`; in a joined meeting a camera that was off comes up with it */
   changeWebcam(deviceId: string): void | Promise<void>;
 }
 
@@ -142,6 +142,6 @@ export interface VideoMeetingSurfaceProps {
 export interface VideoMeetingStreamHandlerProps {
   /** the remote participant whose stream is handled */
   streamId: string;
-  /** the patient's media are paused (the chat is in front): the remote picture need not be received */
+  /** the patient's media are paused (the chat is in front): the participant's sound and picture pause too */
   isPauseMicrophone: boolean;
 }

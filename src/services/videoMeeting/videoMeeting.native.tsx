@@ -139,19 +139,21 @@ export function VideoMeetingSurface({
 }
 
 /**
- * Keeps the remote participant's stream while no surface draws it (the chat in front): its sound plays on,
- * and its picture is paused while the patient's own media are.
+ * Keeps the remote participant's streams while no surface draws them (the chat in front): while the patient's
+ * own media are paused, the participant's sound and picture are paused too, and resumed with them.
  */
 export function VideoMeetingStreamHandler({
   streamId,
   isPauseMicrophone,
 }: VideoMeetingStreamHandlerProps): null {
-  const { webcamStream } = useParticipant(streamId);
+  const { webcamStream, micStream } = useParticipant(streamId);
   useEffect(() => {
-    if (!webcamStream) return;
-    if (isPauseMicrophone) webcamStream.pause();
-    else webcamStream.resume();
-  }, [webcamStream, isPauseMicrophone]);
+    for (const stream of [webcamStream, micStream]) {
+      if (!stream) continue;
+      if (isPauseMicrophone) stream.pause();
+      else stream.resume();
+    }
+  }, [webcamStream, micStream, isPauseMicrophone]);
   return null;
 }
 

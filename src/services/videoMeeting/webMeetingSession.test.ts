@@ -231,3 +231,24 @@ it('without a stand-in address the patient is alone and hears back its own messa
     expect.objectContaining({ senderId: PATIENT }),
   );
 });
+
+it('a camera switch brings a camera that is off up with the chosen device, once the patient has joined', async () => {
+  const camera = { getTracks: () => [], getAudioTracks: () => [] } as unknown as MediaStream;
+  const getUserMedia = jest.fn((_: MediaStreamConstraints) => Promise.resolve(camera));
+  const settings = settingsWith('any-token');
+  const session = new WebMeetingSession({
+    baseUrl: '',
+    settings: { ...settings, config: { ...settings.config, micEnabled: false, webcamEnabled: false } },
+    media: { getUserMedia, enumerateDevices: () => Promise.resolve([]) },
+  });
+  sessions.push(session);
+
+  await session.changeWebcam('camera-front');
+  expect(getUserMedia).not.toHaveBeenCalled();
+  await session.join();
+  expect(session.getSnapshot().local.webcamOn).toBe(false);
+
+  await session.changeWebcam('camera-front');
+  expect(getUserMedia.mock.calls).toEqual([[{ video: { deviceId: { exact: 'camera-front' } } }]]);
+  expect(session.getSnapshot().local).toMatchObject({ webcamOn: true, camera });
+});

@@ -276,7 +276,12 @@ export class WebMeetingSession {
 
   async changeWebcam(deviceId: string): Promise<void> {
     this.cameraId = deviceId;
-    if (!this.snapshot.local.webcamOn || !this.media) return;
+    if (!this.media) return;
+    // as the phone's SDK does: the switch brings a camera that was off up, with the chosen device
+    if (!this.snapshot.local.webcamOn) {
+      if (this.snapshot.isJoined) await this.enableWebcam();
+      return;
+    }
     const camera = await this.capture({ video: this.cameraConstraint() });
     this.snapshot.local.camera?.getTracks().forEach((track) => track.stop());
     this.updateLocal({ camera });

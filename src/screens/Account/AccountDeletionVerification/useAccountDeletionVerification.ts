@@ -3,19 +3,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ConfirmDeleteAccountApi } from '@/api/account/ConfirmDeleteAccountApi';
 import { ResendOtpDeleteAccountApi } from '@/api/account/ResendOtpDeleteAccountApi';
 import { useUseCase } from '@/api/useUseCase';
-import { RECAPTCHA_FAILED_MESSAGE } from '@/components/RecaptchaWidget/RecaptchaConstants';
+import { recaptchaErrorMessage } from '@/components/RecaptchaWidget/recaptchaErrorMessage';
 import type { RecaptchaError } from '@/components/RecaptchaWidget/types';
 import type { ToastState } from '@/components/Toast/types';
 import { useScreenNavigation, useScreenRoute } from '@/navigation/screenHooks';
 import type { InputOtpViewWidgetHandle } from '@/screens/Account/widgets/InputOtpViewWidget/types';
-import { OTP_CODE_LENGTH } from '@/screens/Account/widgets/InputOtpViewWidget/useInputOtpViewWidget';
-import { MAX_OTP_ATTEMPTS } from '@/screens/Account/widgets/InputOtpViewWidget/widgets/OtpAttemptAlert/useOtpAttemptAlert';
+import { secondsSinceStored } from '@/screens/Account/widgets/InputOtpViewWidget/secondsSinceStored';
+import { useVerifiableCode } from '@/screens/Account/widgets/InputOtpViewWidget/useVerifiableCode';
 import { RESEND_WAIT_SECONDS } from '@/screens/Account/widgets/InputOtpViewWidget/widgets/ResendOtpCountdownButton/useResendOtpCountdown';
-import { getObjectItem, StorageKeys, type StorageKey } from '@/services/storage';
+import { StorageKeys } from '@/services/storage';
 import { useGlobalStore } from '@/store';
-import { getSecondsDifference } from '@/utils/date';
-import { printLog } from '@/utils/log';
-import { isNotEmptyString } from '@/utils/string';
 import { t } from '@/utils/translate';
 
 export const CODE_SENT_MESSAGE = 'Code successfully sent.';
@@ -24,21 +21,6 @@ export const VERIFY_SECTION_TITLE = 'We need to verify your number';
 // the screen has slid in before the toast and the keyboard come
 const CODE_SENT_TOAST_DELAY_MS = 300;
 const KEYBOARD_DELAY_MS = 1000;
-
-/** Whole seconds since a stored time (negative when it lies ahead), or null when none is stored or readable. */
-async function secondsSinceStored(key: StorageKey): Promise<number | null> {
-  const value = await getObjectItem<unknown>(key).catch((failure: unknown) => {
-    printLog('deletion code: stored time not read', key, failure);
-    return null;
-  });
-  if (!isNotEmptyString(value)) return null;
-  const seconds = getSecondsDifference(value, true);
-  return Number.isFinite(seconds) ? seconds : null;
-}
-
-function recaptchaMessage({ error }: RecaptchaError): string {
-  return 'messages' in error && isNotEmptyString(error.messages) ? error.messages : t(RECAPTCHA_FAILED_MESSAGE);
-}
 
 /**
  * The code of an account deletion: the deletion request has just sent it, so the resend countdown starts at once;
@@ -50,11 +32,9 @@ export function useAccountDeletionVerification() {
   const [{ user }] = useGlobalStore();
   const resendOtpDeleteAccount = useUseCase(ResendOtpDeleteAccountApi);
   const confirmDeleteAccount = useUseCase(ConfirmDeleteAccountApi);
-  const [stateOtpCode, setStateOtpCode] = useState('');
-  const [stateIsVerifyButtonEnabled, setStateIsVerifyButtonEnabled] = useState(false);
+  const { stateIsVerifyButtonEnabled, refCode, onChangeOTPCode, onChangeAttempRemaining } = useVerifiableCode();
   const [stateToast, setStateToast] = useState<ToastState | null>(null);
   const refOtpViewWidget = useRef<InputOtpViewWidgetHandle>(null);
-  const refCode = useRef('');
   const refIsMounted = useRef(true);
 
   const showToast = useCallback((toastType: 'success' | 'error', message: string) => {
@@ -77,19 +57,6 @@ export function useAccountDeletionVerification() {
       clearTimeout(keyboardTimer);
     };
   }, [showToast]);
-
-  // four digits may be verified unless a lock holds
-  useEffect(() => {
-    let isCurrent = true;
-    void secondsSinceStored(StorageKeys.CHANGE_PHONE_OTP_ATTEMPT_RESET_TIME).then((sinceReset) => {
-      if (!isCurrent) return;
-      const isLocked = sinceReset !== null && sinceReset < 0;
-      setStateIsVerifyButtonEnabled(stateOtpCode.length === OTP_CODE_LENGTH && !isLocked);
-    });
-    return () => {
-      isCurrent = false;
-    };
-  }, [stateOtpCode]);
 
   const verify = async (code: string) => {
     const { response, error } = await confirmDeleteAccount.run({ otp: code });
@@ -136,10 +103,7 @@ export function useAccountDeletionVerification() {
       isVerifyButtonDisabled: !stateIsVerifyButtonEnabled,
       isLoadingVerifyButton: confirmDeleteAccount.isLoading,
       otpCountdownStorageKey: StorageKeys.OTP_CHANGE_PHONE_COUNTDOWN,
-      onChangeOTPCode: (code: string) => {
-        refCode.current = code;
-        setStateOtpCode(code);
-      },
+      onChangeOTPCode,
       onFinishInputOTPCode: (code: string) => {
         refOtpViewWidget.current?.hideKeyboard();
         void verify(code);
@@ -147,13 +111,9 @@ export function useAccountDeletionVerification() {
       // the widget has dismissed the keyboard
       onPressVerifyButton: () => void verify(refCode.current),
       onPressResendOtpButton: () => void resend(),
-      onChangeAttempRemaining: (attempts: number) => {
-        if (attempts === MAX_OTP_ATTEMPTS && refCode.current.length === OTP_CODE_LENGTH) {
-          setStateIsVerifyButtonEnabled(true);
-        } else if (attempts === 0) setStateIsVerifyButtonEnabled(false);
-      },
+      onChangeAttempRemaining,
       onVerifyRecaptcha: (token: string) => void sendAgain(token),
-      onErrorRecaptcha: (failure: RecaptchaError) => showToast('error', recaptchaMessage(failure)),
+      onErrorRecaptcha: (failure: RecaptchaError) => showToast('error', recaptchaErrorMessage(failure)),
     },
   };
 }

@@ -8,6 +8,7 @@ import {
 } from '@/api/shared/content/blockContent';
 import { GetBlockContentsApi } from '@/api/shared/content/GetBlockContentsApi';
 import { useUseCase } from '@/api/useUseCase';
+import { recaptchaErrorMessage } from '@/components/RecaptchaWidget/recaptchaErrorMessage';
 import type { RecaptchaError, RecaptchaHandle } from '@/components/RecaptchaWidget/types';
 import type { ToastState } from '@/components/Toast/types';
 import { navigateToScreen, resetAllTabsNavigation } from '@/navigation/navigationHelpers';
@@ -17,9 +18,7 @@ import { useScreenNavigation } from '@/navigation/screenHooks';
 import { appConfig } from '@/services/config';
 import { openUrl } from '@/services/device/links';
 import { useGlobalStore } from '@/store';
-import { t } from '@/utils/translate';
 
-export const RECAPTCHA_FAILED_MESSAGE = 'Recaptcha Verification failed';
 // the drawer has slid away before the code screen comes in
 const PUSH_VERIFICATION_DELAY_MS = 500;
 
@@ -37,13 +36,6 @@ const INITIAL_DRAWER: DeleteDrawerState = {
   content: getDefaultDeleteDrawerBlockContent(),
   toast: null,
 };
-
-function recaptchaMessage(failure: RecaptchaError): string {
-  const { error } = failure;
-  return 'messages' in error && typeof error.messages === 'string' && error.messages !== ''
-    ? error.messages
-    : RECAPTCHA_FAILED_MESSAGE;
-}
 
 /** The account page: "Edit details" on the web, and the deletion request behind its drawer and reCAPTCHA. */
 export function useAccountDetails() {
@@ -155,7 +147,7 @@ export function useAccountDetails() {
         return;
       }
       isAwaitingToken.current = false;
-      showDrawerError(t(recaptchaMessage(failure)));
+      showDrawerError(recaptchaErrorMessage(failure));
     },
     [patchDrawer, showDrawerError],
   );

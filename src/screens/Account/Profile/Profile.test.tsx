@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking, StyleSheet } from 'react-native';
 
+import { issueDocumentAccess } from '@sample-server/auth';
 import { pressTab, renderApp, resetAppState } from '@testing/testKit/app';
 import { focusedTab, goBack, routesOf, stackOf } from '@testing/testKit/navigation';
 import { actAndSettle, advance } from '@testing/testKit/time';
@@ -20,14 +21,10 @@ async function openProfile() {
 
 const tap = (testID: string) => actAndSettle(() => fireEvent.press(screen.getByTestId(testID)));
 
-/** A documents code that expires `ms` from the clock's now. */
+/** A documents code that expires `ms` from the clock's now; the server knows it, as the list asks it. */
 function documentAccessFor(ms: number) {
-  const expired_at = new Date(Date.now() + ms).toISOString();
-  act(() =>
-    globalActions.updateCurrentUserSessionData({
-      document_access_token: { access_token: 'doc', expired_at },
-    }),
-  );
+  const document_access_token = issueDocumentAccess({ ttlMs: ms });
+  act(() => globalActions.updateCurrentUserSessionData({ document_access_token }));
 }
 
 beforeEach(async () => {

@@ -197,7 +197,8 @@ describe('adding an address', () => {
       name: pages.MapLocation,
       params: { title: 'Set Your Location', features: [{ type: 'GeofenceAddress' }] },
     });
-    await advance(100);
+    // the map looks its place up 100 ms after it rests and shows the answer 200 ms later
+    await advance(300);
     await actAndSettle(() => fireEvent.press(screen.getByTestId('map-confirm')));
     expect(topRoute()).toMatchObject({
       name: pages.AddressForm,

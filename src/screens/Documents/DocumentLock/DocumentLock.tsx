@@ -1,42 +1,45 @@
-import { Button } from '@/components/Button';
-import { navigateToScreen } from '@/navigation/navigationHelpers';
-import { pages } from '@/navigation/routes';
-import { useScreenNavigation } from '@/navigation/screenHooks';
-import { NavigationMethods } from '@/navigation/types';
-import type { InputOTPParams } from '@/screens/Account/InputOTP/types';
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
-import { useGlobalStore } from '@/store';
-import { t } from '@/utils/translate';
+import { ScrollView } from 'react-native';
 
-// Until the lock screen of the documents is built: only its way on, the documents code for the user's own phone.
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { Text } from '@/components/Text';
+import { colors } from '@/theme/colors';
+import { t } from '@/utils/translate';
+import { DocumentLockStyles as styles, LOCK_ICON_SIZE } from './DocumentLockStyles';
+import { useDocumentLock } from './useDocumentLock';
+
+const EXPLANATION =
+  'For security reasons, to access your documents we will need to verify your account by texting a code to the mobile phone number saved to your account.';
+
+/** Asks for the documents code before the documents open. */
 export function DocumentLock() {
-  const navigation = useScreenNavigation<'DocumentLock'>();
-  const [{ user }] = useGlobalStore();
-  const onPressSendCode = () => {
-    const params: InputOTPParams = {
-      phoneNumber: typeof user?.phone === 'string' ? user.phone : '',
-      terms: true,
-      login_type: 'document',
-      navigationTitle: 'Documents',
-      isShowEditPhoneNumberButton: false,
-      sectionTitle: 'Verify your number',
-      successLoginNavigationParams: {
-        navigation: {
-          method: NavigationMethods.resetMethod,
-          index: 1,
-          routes: [{ name: pages.Profile }, { name: pages.DocumentList }],
-        },
-      },
-    };
-    navigateToScreen(
-      navigation,
-      { navigation: { method: NavigationMethods.pushMethod, targetPage: pages.InputOTP } },
-      { ...params },
-    );
-  };
+  const { navigation, onPressBack, handleGoToOTP } = useDocumentLock();
   return (
-    <PlaceholderScreen name="DocumentLock">
-      <Button title={t('Send code')} onPress={onPressSendCode} testID="document-lock-send-code" />
-    </PlaceholderScreen>
+    <ScreenContainer
+      navigation={navigation}
+      withNavigation
+      navigationTitle={t('Documents')}
+      onPressBackNavigation={onPressBack}
+      withoutDefaultPadding
+      disableScrollView
+      testID="document-lock"
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <Icon name="lock-key" size={LOCK_ICON_SIZE} color={colors.navyBlue} style={styles.icon} />
+        <Text type="H3" style={styles.heading}>
+          {t('Are you an account owner?')}
+        </Text>
+        <Text type="Regular" style={styles.text}>
+          {t(EXPLANATION)}
+        </Text>
+        <Button
+          title={t('Continue')}
+          onPress={handleGoToOTP}
+          style={styles.button}
+          testID="document-lock-continue"
+        />
+      </ScrollView>
+    </ScreenContainer>
   );
 }

@@ -1,6 +1,6 @@
 import { shapesThatThrow } from '@testing/hostileShapes';
 import { toFormattedAddress } from '@/api/location/formattedAddress';
-import { initialAddressValues } from './addressFormValues';
+import { initialAddressValues, initialFormValuesOf, isUnchangedEdit, mapLabelOf } from './addressFormValues';
 
 describe('the address form’s first values', () => {
   it('take a picked place’s street, area, city and point, and the account’s phone', () => {
@@ -52,5 +52,62 @@ describe('the address form’s first values', () => {
       fg_default: 1,
     };
     expect(await shapesThatThrow((given) => initialAddressValues(given as never, 'p'), sample)).toEqual([]);
+  });
+});
+
+describe('the values once the coverage answered', () => {
+  const dubai = { id: 1, name: 'Dubai' };
+  const areas = { supported: { title: 'Areas', data: [{ id: 102, name: 'Jumeirah' }] } };
+
+  it.each([
+    [
+      'the coverage’s names for a match in any case',
+      { city: 'DUBAI', district: 'jumeirah' },
+      dubai,
+      'Dubai',
+      'Jumeirah',
+    ],
+    ['no area that the city lacks', { city: 'Dubai', district: 'Deira' }, dubai, 'Dubai', ''],
+    ['neither for a city outside the coverage', { city: 'Sharjah', district: 'Jumeirah' }, undefined, '', ''],
+  ])('take %s', (_, source, city, expectedCity, expectedArea) => {
+    expect(initialFormValuesOf(source, city, areas)).toMatchObject({
+      city: expectedCity,
+      district: expectedArea,
+    });
+  });
+
+  it.each([
+    ['both', { city: 'Dubai', district: ' Jumeirah ' }, 'Jumeirah, Dubai'],
+    ['the city alone', { city: 'Dubai', district: '' }, 'Dubai'],
+    ['neither', { city: '', district: '' }, ''],
+  ])('label the map with %s', (_, values, label) => {
+    expect(mapLabelOf(values)).toBe(label);
+  });
+});
+
+describe('an edit left as it was', () => {
+  const given = {
+    street_name: 'Villa 18',
+    street_detail: '',
+    city: 'Dubai',
+    district: 'Jumeirah',
+    phone: '+971501110501',
+    notes: '',
+    fg_default: false,
+    latitude: 25.2031,
+    longitude: 55.2435,
+  };
+  const values = initialAddressValues(given);
+
+  it.each([
+    ['untouched', {}, true],
+    ['with the point given as text', { latitude: '25.2031', longitude: '55.2435' }, true],
+    ['with the default given as 0', { fg_default: 0 }, true],
+    ['with another point', { latitude: 25.3 }, false],
+    ['with a value the route did not hold', { notes: undefined }, false],
+    ['with the default set', { fg_default: true }, false],
+    ['with another area', { district: 'Deira' }, false],
+  ])('%s', (_, change, isUnchanged) => {
+    expect(isUnchangedEdit(values, { ...given, ...change })).toBe(isUnchanged);
   });
 });

@@ -1,5 +1,7 @@
 import type { AddressSaveBody } from '@/api/location/addressRequests';
+import type { CoverageEntry, CoverageResponse } from '@/api/location/coverageRequests';
 import { isRecord } from '@/utils/object';
+import { supportedEntriesOf } from './coverageRows';
 import type { AddressFormParams } from './types';
 
 const text = (value: unknown) =>
@@ -34,4 +36,55 @@ export function initialAddressValues(
     latitude: text(source.latitude),
     longitude: text(source.longitude),
   };
+}
+
+const sameName = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+
+/**
+ * The form's values once the coverage has answered: the city and the area only as the coverage names them, so
+ * a point outside it leaves them to be chosen.
+ */
+export function initialFormValuesOf(
+  formValues: AddressFormParams['formValues'],
+  city: CoverageEntry | undefined,
+  areas: CoverageResponse | undefined,
+  userPhone?: string,
+): AddressSaveBody {
+  const values = initialAddressValues(formValues, userPhone);
+  const area = city
+    ? supportedEntriesOf(areas).find((entry) => sameName(entry.name, values.district))
+    : undefined;
+  return { ...values, city: city?.name ?? '', district: area?.name ?? '' };
+}
+
+/** The area and the city under the map preview. */
+export const mapLabelOf = (values: Pick<AddressSaveBody, 'city' | 'district'>) =>
+  [values.district.trim(), values.city].filter((part) => part !== '').join(', ');
+
+const isSet = (flag: unknown) => flag === true || flag === 1;
+
+// Coordinates come as numbers or as text: they compare by value.
+function sameCoordinate(current: unknown, given: unknown): boolean {
+  if (current === given) return true;
+  const asNumber = (value: unknown) =>
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  const a = asNumber(current);
+  return !Number.isNaN(a) && a === asNumber(given);
+}
+
+/** Whether the edited values still equal those the form was opened with. */
+export function isUnchangedEdit(
+  values: AddressSaveBody,
+  formValues: AddressFormParams['formValues'],
+): boolean {
+  const given: Record<string, unknown> = isRecord(formValues) ? formValues : {};
+  return (Object.keys(values) as (keyof AddressSaveBody)[]).every((key) => {
+    if (key === 'fg_default') return isSet(values.fg_default) === isSet(given.fg_default);
+    if (key === 'latitude' || key === 'longitude') return sameCoordinate(values[key], given[key]);
+    return values[key] === given[key];
+  });
 }

@@ -1,49 +1,80 @@
-import { Pressable, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
+import { DrawerActionWidget } from '@/components/DrawerActionWidget';
+import { Hyperlink } from '@/components/Hyperlink';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { Text } from '@/components/Text';
-import { TextStatus } from '@/components/TextStatus';
-import { colors } from '@/theme';
 import { t } from '@/utils/translate';
-import { AddressListStyles as styles } from './AddressListStyles';
+import { addressListStyles as styles } from './AddressListStyles';
 import { useAddressList } from './useAddressList';
+import { AddressListItem } from './widgets/AddressListItem/AddressListItem';
+import { AddressListSkeleton } from './widgets/AddressListSkeleton/AddressListSkeleton';
 
-/** The saved addresses to choose the location from; adding, editing and deleting come with the address book. */
+// An open menu lies over the rows below its own and over the link: each lies one layer under the one before
+// (iOS and the web stack by layer; Android lifts the menu by its elevation).
+const layerOf = (position: number, count: number) =>
+  Platform.OS === 'android' ? undefined : { zIndex: count - position };
+
+/** The patient's saved addresses: choose one as the location, add, edit or delete one. */
 export function AddressList() {
-  const { navigation, stateAddresses, onPressItem } = useAddressList();
+  const {
+    navigation,
+    stateAdressListData,
+    stateIsLoading,
+    stateToast,
+    getIsShowMenuOptions,
+    onPressAddNewAddress,
+    onPressOptionsMenu,
+    onPressEditAddress,
+    onPressDeleteAddress,
+    onPressItemAddress,
+    propsDeleteDrawer,
+  } = useAddressList();
+
+  const renderList = () => (
+    <View style={styles.list}>
+      {stateAdressListData.length === 0 ? (
+        <Text type="Regular" style={styles.empty}>
+          {t('No saved addresses.')}
+        </Text>
+      ) : null}
+      {stateAdressListData.map((item, index) => (
+        <AddressListItem
+          key={item.id ?? index}
+          item={item}
+          onPressItem={onPressItemAddress}
+          onPressOptions={() => onPressOptionsMenu(index)}
+          onPressEdit={() => onPressEditAddress(item)}
+          onPressDelete={() => onPressDeleteAddress(item)}
+          isShowMenuOptions={getIsShowMenuOptions(index)}
+          style={[styles.row, layerOf(index, stateAdressListData.length)]}
+          testID={`address-list-item-${item.id ?? index}`}
+        />
+      ))}
+      <View style={layerOf(stateAdressListData.length, stateAdressListData.length)}>
+        <Hyperlink
+          leftIcon="plus"
+          onPress={onPressAddNewAddress}
+          style={styles.add}
+          testID="address-list-add"
+        >
+          {t('Add New Address')}
+        </Hyperlink>
+      </View>
+    </View>
+  );
 
   return (
     <ScreenContainer
       navigation={navigation}
       withNavigation
       navigationTitle={t('Select an Address')}
+      withoutDefaultPadding
+      toast={stateToast}
       testID="address-list"
     >
-      <View style={styles.list}>
-        {stateAddresses.length === 0 ? (
-          <Text type="Regular" style={styles.empty}>
-            {t('No saved addresses.')}
-          </Text>
-        ) : null}
-        {stateAddresses.map((item, index) => (
-          <Pressable
-            key={item.id ?? index}
-            style={styles.row}
-            onPress={() => onPressItem(item)}
-            accessibilityRole="button"
-            testID={`address-list-item-${item.id ?? index}`}
-          >
-            <Icon name="map-pin" size={24} color={colors.navyBlue} />
-            <View style={styles.texts}>
-              <Text type="Regular" numberOfLines={2} style={styles.address}>
-                {item.address ?? ''}
-              </Text>
-              {item.isDefault ? <TextStatus type="Default" style={styles.status} /> : null}
-            </View>
-          </Pressable>
-        ))}
-      </View>
+      {stateIsLoading ? <AddressListSkeleton /> : renderList()}
+      <DrawerActionWidget {...propsDeleteDrawer} />
     </ScreenContainer>
   );
 }

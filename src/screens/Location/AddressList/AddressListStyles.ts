@@ -2,11 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { colors, scale } from '@/theme';
 
-export const AddressListStyles = StyleSheet.create({
-  list: { paddingVertical: scale(28) },
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: scale(32) },
-  texts: { flex: 1, marginLeft: scale(12) },
-  address: { color: colors.grayScaleRhinoGrey },
-  status: { alignSelf: 'flex-start', marginTop: scale(8) },
-  empty: { color: colors.textColorRhinoLight },
+export const addressListStyles = StyleSheet.create({
+  list: { paddingVertical: scale(28), paddingHorizontal: scale(16) },
+  row: { marginBottom: scale(32) },
+  empty: { color: colors.textColorRhinoLight, marginBottom: scale(32) },
+  add: { alignSelf: 'flex-start' },
 });

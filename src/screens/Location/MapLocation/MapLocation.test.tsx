@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { setFault } from '@sample-server';
 import { server } from '@sample-server/node';
+import { fakeMapView } from '@testing/testKit/mapView';
 import { renderScreen } from '@testing/testKit/renderScreen';
 import { recordRequests } from '@testing/testKit/requests';
 import { actAndSettle, advance } from '@testing/testKit/time';
@@ -21,6 +22,7 @@ import type { ScreenParamList } from '@/navigation/paramLists';
 import { countryTable } from '@/utils/constants/countries';
 import { MapLocation } from './MapLocation';
 import type { MapLocationParams } from './types';
+import { GEOCODE_DELAY_MS, RESULT_DELAY_MS } from './widgets/MapWidget/useMapWidget';
 
 const MARINA = { latitude: 25.0805, longitude: 55.1403 };
 const RIYADH = { latitude: 24.6905, longitude: 46.685 };
@@ -41,7 +43,8 @@ const latLngAsked = (requests: Request[]) =>
 
 async function openMap(params: MapLocationParams) {
   await renderScreen(MapLocation, { params: params as ScreenParamList['MapLocation'] });
-  await advance(100);
+  // the look-up waits 100 ms for the map to rest, its answer 200 ms more before the card shows it
+  await advance(GEOCODE_DELAY_MS + RESULT_DELAY_MS);
 }
 
 const confirmButton = () => screen.getByTestId('map-confirm');
@@ -178,6 +181,7 @@ describe('confirming a place that may change the region', () => {
   it.each([
     ['in the stored region', 'ae'],
     ['without a stored region', null],
+    ['with a stored country the app does not serve', 'id'],
   ])('%s: the place goes to the opener at once', async (_, stored) => {
     if (stored) await saveCountry(stored, 'UAE');
     const onConfirm = jest.fn();
@@ -240,6 +244,7 @@ describe('confirming a place for a home visit', () => {
     await pressConfirm();
     await pressInDrawer('close');
     expect(tooltip()).toHaveTextContent(/^My Current Location/);
+    expect(confirmButton()).toBeEnabled();
     await pressConfirm();
     expect(within(drawer()).getByText('Back to Map')).toBeOnTheScreen();
   });
@@ -262,5 +267,35 @@ describe('confirming a place for a home visit', () => {
       );
       expect(confirmButton()).toBeDisabled();
     }
+  });
+
+  it('with both a region change and a service area, the region is asked about first', async () => {
+    await saveCountry('ae', 'UAE');
+    withGeofences(MARINA_AREA);
+    const onRegionChange = jest.fn();
+    const onSeeOthers = jest.fn();
+    await openMap({
+      initialLocation: RIYADH,
+      features: [
+        { type: 'GeofenceFacility', onConfirm: onSeeOthers },
+        { type: 'ChangeRegion', onConfirm: onRegionChange },
+      ],
+      onConfirm: jest.fn(),
+    });
+    await pressConfirm();
+    expect(within(drawer()).getByText('Change Region')).toBeOnTheScreen();
+    await pressInDrawer('submit');
+    expect(onRegionChange).toHaveBeenCalledTimes(1);
+    expect(onSeeOthers).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a home visit', [{ type: 'GeofenceFacility' as const }], 1],
+    ['an address step', [{ type: 'GeofenceAddress' as const }], 1],
+    ['a change of region alone', [{ type: 'ChangeRegion' as const }], 0],
+  ])('the service area is drawn for %s only', async (_, features, polygons) => {
+    withGeofences(MARINA_AREA);
+    await openMap({ initialLocation: MARINA, features, onConfirm: jest.fn() });
+    expect(fakeMapView.current().props.polygons).toHaveLength(polygons);
   });
 });

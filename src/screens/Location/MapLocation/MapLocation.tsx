@@ -6,7 +6,7 @@ import { MapLocationStyles as styles } from './MapLocationStyles';
 import { useMapLocation } from './useMapLocation';
 import { MapWidget } from './widgets/MapWidget/MapWidget';
 
-/** The map picker; the map itself is still a stand-in that offers its start point. */
+/** The map picker: a place under the pin, checked against the modes its opener asked for. */
 export function MapLocation() {
   const { propsScreenContainer, propsMapWidget, propsDrawer } = useMapLocation();
 

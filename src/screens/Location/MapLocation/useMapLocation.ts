@@ -56,6 +56,15 @@ export function useMapLocation() {
   const [state] = useGlobalStore();
   const geofences = state.bookingStatusOverlayData.facilityData?.geofences;
   const polygon = useMemo(() => polygonOf(geofences), [geofences]);
+  const hasServiceArea = features.some(
+    (feature) =>
+      feature.type === FeatureType.GeofenceAddress || feature.type === FeatureType.GeofenceFacility,
+  );
+  // drawn only when a mode of this visit checks the service area
+  const forMap = useMemo(
+    () => (hasServiceArea ? polygon.map(([latitude, longitude]) => ({ latitude, longitude })) : []),
+    [hasServiceArea, polygon],
+  );
   const refMapWidget = useRef<MapWidgetHandle>(null);
   const movedLocation = useRef<FormattedAddress | null>(null);
   const [stateDrawer, setStateDrawer] = useState<DrawerMode | null>(null);
@@ -157,6 +166,7 @@ export function useMapLocation() {
     propsScreenContainer: { navigation, navigationTitle: t(title ?? ''), withNavigation: true },
     propsMapWidget: {
       ref: refMapWidget,
+      geofences: forMap,
       initialLocation,
       initialMapToolTip: featureOf(FeatureType.GeofenceAddress)
         ? MapTooltipMessages.InitGeofenceAddress

@@ -11,6 +11,7 @@ import { UpdatePatientRelativeApi } from '@/api/patients/UpdatePatientRelativeAp
 import { UpdateUserAccountApi } from '@/api/patients/UpdateUserAccountApi';
 import { ValidatePatientApi } from '@/api/patients/ValidatePatientApi';
 import { useUseCase } from '@/api/useUseCase';
+import { recaptchaErrorMessage } from '@/components/RecaptchaWidget/recaptchaErrorMessage';
 import type { RecaptchaError } from '@/components/RecaptchaWidget/types';
 import type { ToastState } from '@/components/Toast/types';
 import type { TwoPagePagerHandle } from '@/components/TwoPagePager/types';
@@ -24,7 +25,6 @@ import { t } from '@/utils/translate';
 
 export const CODE_SENT_MESSAGE = 'Code successfully sent.';
 export const PHONE_CHANGED_MESSAGE = 'Phone number changed successfully.';
-export const RECAPTCHA_FAILED_MESSAGE = 'Recaptcha Verification failed';
 // the code page has slid in before the keyboard comes up
 const SHOW_KEYBOARD_DELAY_MS = 1000;
 
@@ -46,12 +46,6 @@ const isFilled = (value: unknown) => value !== undefined && value !== null && va
 
 // The form fills the confirmation from the identity as it opens; it never leaves the app, so it is no change.
 const comparableText = ({ identityConfirm: _confirm, ...record }: PatientFormData) => JSON.stringify(record);
-
-function recaptchaMessage({ error }: RecaptchaError): string {
-  return 'messages' in error && typeof error.messages === 'string' && error.messages !== ''
-    ? error.messages
-    : t(RECAPTCHA_FAILED_MESSAGE);
-}
 
 /**
  * Edits the account owner or a relative: the server's check, then the owner's or the relative's update. A new
@@ -208,7 +202,7 @@ export function useEditPatientLoggedIn() {
     if (user) actions.saveSession({ ...user, phone });
   };
 
-  const onErrorRecaptcha = (failure: RecaptchaError) => showToast('error', recaptchaMessage(failure));
+  const onErrorRecaptcha = (failure: RecaptchaError) => showToast('error', recaptchaErrorMessage(failure));
 
   return {
     navigation,

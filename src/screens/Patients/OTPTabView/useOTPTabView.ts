@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 
 import { SendChangePhoneOtpApi } from '@/api/account/SendChangePhoneOtpApi';
 import type { ErrorModel } from '@/api/models/ErrorModel';
@@ -6,28 +6,15 @@ import { UpdateUserAccountApi } from '@/api/patients/UpdateUserAccountApi';
 import { useUseCase } from '@/api/useUseCase';
 import { splitInternationalNumber } from '@/components/PhoneNumberField/phoneNumberFormat';
 import type { InputOtpViewWidgetHandle } from '@/screens/Account/widgets/InputOtpViewWidget/types';
-import { OTP_CODE_LENGTH } from '@/screens/Account/widgets/InputOtpViewWidget/useInputOtpViewWidget';
-import { MAX_OTP_ATTEMPTS } from '@/screens/Account/widgets/InputOtpViewWidget/widgets/OtpAttemptAlert/useOtpAttemptAlert';
+import { secondsSinceStored } from '@/screens/Account/widgets/InputOtpViewWidget/secondsSinceStored';
+import { useVerifiableCode } from '@/screens/Account/widgets/InputOtpViewWidget/useVerifiableCode';
 import { RESEND_WAIT_SECONDS } from '@/screens/Account/widgets/InputOtpViewWidget/widgets/ResendOtpCountdownButton/useResendOtpCountdown';
-import { getObjectItem, StorageKeys, type StorageKey } from '@/services/storage';
-import { getSecondsDifference } from '@/utils/date';
-import { printLog } from '@/utils/log';
+import { StorageKeys } from '@/services/storage';
 import { isNotEmptyString } from '@/utils/string';
 import { t } from '@/utils/translate';
 import type { OTPTabViewHandle, OTPTabViewProps } from './types';
 
 export const INVALID_PHONE_MESSAGE = 'Please enter a valid phone number.';
-
-/** Whole seconds since a stored time (negative when it lies ahead), or null when none is stored or readable. */
-async function secondsSinceStored(key: StorageKey): Promise<number | null> {
-  const value = await getObjectItem<unknown>(key).catch((failure: unknown) => {
-    printLog('phone change code: stored time not read', key, failure);
-    return null;
-  });
-  if (!isNotEmptyString(value)) return null;
-  const seconds = getSecondsDifference(value, true);
-  return Number.isFinite(seconds) ? seconds : null;
-}
 
 const invalidPhoneError = (): ErrorModel => ({ httpStatus: 0, code: 0, message: t(INVALID_PHONE_MESSAGE) });
 
@@ -45,10 +32,8 @@ export function useOTPTabView({
 }: OTPTabViewProps) {
   const sendChangePhoneOtp = useUseCase(SendChangePhoneOtpApi);
   const updateUserAccount = useUseCase(UpdateUserAccountApi);
-  const [stateOtpCode, setStateOtpCode] = useState('');
-  const [stateIsVerifyButtonEnabled, setStateIsVerifyButtonEnabled] = useState(false);
+  const { stateOtpCode, stateIsVerifyButtonEnabled, onChangeOTPCode, onChangeAttempRemaining } = useVerifiableCode();
   const refOtpViewWidget = useRef<InputOtpViewWidgetHandle>(null);
-  const refCode = useRef('');
   const refIsMounted = useRef(true);
 
   useEffect(() => {
@@ -57,19 +42,6 @@ export function useOTPTabView({
       refIsMounted.current = false;
     };
   }, []);
-
-  // a code of four digits may be verified unless a lock holds
-  useEffect(() => {
-    let isCurrent = true;
-    void secondsSinceStored(StorageKeys.CHANGE_PHONE_OTP_ATTEMPT_RESET_TIME).then((sinceReset) => {
-      if (!isCurrent) return;
-      const isLocked = sinceReset !== null && sinceReset < 0;
-      setStateIsVerifyButtonEnabled(stateOtpCode.length === OTP_CODE_LENGTH && !isLocked);
-    });
-    return () => {
-      isCurrent = false;
-    };
-  }, [stateOtpCode]);
 
   const verify = async (code: string) => {
     const result = await updateUserAccount.run({ ...patientData, phoneVerificationToken: code });
@@ -123,20 +95,13 @@ export function useOTPTabView({
       ref: refOtpViewWidget,
       phoneNumber: typeof patientData.phone === 'string' ? patientData.phone : '',
       otpCountdownStorageKey: StorageKeys.OTP_CHANGE_PHONE_COUNTDOWN,
-      onChangeOTPCode: (code: string) => {
-        refCode.current = code;
-        setStateOtpCode(code);
-      },
+      onChangeOTPCode,
       onFinishInputOTPCode: (code: string) => {
         refOtpViewWidget.current?.hideKeyboard();
         void verify(code);
       },
       onPressResendOtpButton: doSendOtp,
-      onChangeAttempRemaining: (attempts: number) => {
-        if (attempts === MAX_OTP_ATTEMPTS && refCode.current.length === OTP_CODE_LENGTH) {
-          setStateIsVerifyButtonEnabled(true);
-        } else if (attempts === 0) setStateIsVerifyButtonEnabled(false);
-      },
+      onChangeAttempRemaining,
       onVerifyRecaptcha: (token: string) => void sendOtp(token),
       onPressEditPhone,
       onErrorRecaptcha,

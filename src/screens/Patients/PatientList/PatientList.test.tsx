@@ -21,6 +21,8 @@ const SARA = 1001;
 const ZAIN = 1002;
 const MARIAM = 1003;
 const LAYLA = 1004;
+const ZEINA = 1005;
+const ZIAD = 1006;
 // the drawer's error toast stays 4000 ms, then the drawer slides away
 const TOAST_THEN_HIDE_MS = 4000 + 1000;
 
@@ -84,7 +86,7 @@ describe('the list', () => {
     await openPatientList();
     expect(screen.getByText('Account Owner')).toBeOnTheScreen();
     expect(within(screen.getByTestId(`patient-owner-${SARA}`)).getByText('Sara Haddad')).toBeOnTheScreen();
-    expect(relativeIds()).toEqual([LAYLA, MARIAM, ZAIN]);
+    expect(relativeIds()).toEqual([LAYLA, MARIAM, ZAIN, ZEINA, ZIAD]);
     expect(new URL(patientLoads(requests)[0]!.url).search).toBe('?include_master=true');
   });
 
@@ -184,7 +186,7 @@ describe('deleting a relative', () => {
     await actAndSettle(() => fireEvent.press(screen.getByTestId('patient-delete-drawer-close')));
     await advance(800);
     expect(requests).toEqual([]);
-    expect(relativeIds()).toEqual([LAYLA, MARIAM, ZAIN]);
+    expect(relativeIds()).toEqual([LAYLA, MARIAM, ZAIN, ZEINA, ZIAD]);
   });
 
   it('a deletion answered 200 closes the drawer and reloads the list without the relative', async () => {
@@ -197,7 +199,7 @@ describe('deleting a relative', () => {
       `DELETE /account/v1/patients/${ZAIN}`,
       'GET /account/v1/patients',
     ]);
-    expect(relativeIds()).toEqual([LAYLA, MARIAM]);
+    expect(relativeIds()).toEqual([LAYLA, MARIAM, ZEINA, ZIAD]);
     expect(screen.queryByText('Delete Patient')).toBeNull();
   });
 
@@ -217,7 +219,7 @@ describe('deleting a relative', () => {
     await advance(TOAST_THEN_HIDE_MS);
     expect(screen.queryByText('Delete Patient')).toBeNull();
     expect(patientLoads(requests)).toHaveLength(1);
-    expect(relativeIds()).toEqual([LAYLA, MARIAM, ZAIN]);
+    expect(relativeIds()).toEqual([LAYLA, MARIAM, ZAIN, ZEINA, ZIAD]);
   });
 
   it('without an answer: the message, the drawer closes and the list is not reloaded', async () => {

@@ -116,7 +116,14 @@ describe('loading the step', () => {
     const requests = recordRequests();
     await openPatientStep();
     expect(screen.getByText('Select a patient to book')).toBeOnTheScreen();
-    expect(rowTitles()).toEqual(['Sara Haddad', 'Layla Haddad', 'Mariam Haddad', 'Zain Haddad']);
+    expect(rowTitles()).toEqual([
+      'Sara Haddad',
+      'Layla Haddad',
+      'Mariam Haddad',
+      'Zain Haddad',
+      'Zeina Haddad',
+      'Ziad Haddad',
+    ]);
     expect(screen.getByTestId('patient-ticker')).toHaveTextContent(/Call \+971 4 200 0011/);
 
     const paths = requests.map((request) => pathOf(request) + new URL(request.url).search);

@@ -27,6 +27,8 @@ const SARA = 1001;
 const ZAIN = 1002;
 const MARIAM = 1003;
 const LAYLA = 1004;
+const ZEINA = 1005;
+const ZIAD = 1006;
 
 /** The patient step of a booking, and its link to the edit sheet. */
 async function openEditSheet() {
@@ -109,7 +111,7 @@ describe('the list of the sheet', () => {
     expect(within(sheet()).getByText('Select a Patient to Edit')).toBeOnTheScreen();
     const rows = within(sheet()).getAllByTestId(/^edit-patient-\d+$/);
     expect(rows.map((row) => row.props.testID)).toEqual(
-      [SARA, LAYLA, MARIAM, ZAIN].map((id) => `edit-patient-${id}`),
+      [SARA, LAYLA, MARIAM, ZAIN, ZEINA, ZIAD].map((id) => `edit-patient-${id}`),
     );
     expect(rows[0]).toHaveTextContent(/Sara Haddad/);
     expect(within(rows[0]!).getByText('Edit')).toBeOnTheScreen();

@@ -1,17 +1,22 @@
-import { useNavigation } from '@react-navigation/native';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { useScreenNavigation, useScreenRoute } from '@/navigation/screenHooks';
+import { useTelemedicineChat } from './useTelemedicineChat';
+import { ChatView } from './widgets/ChatView/ChatView';
 
-import { resetSecondTabNavigation } from '@/navigation/navigationHelpers';
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
-
+/** A consultation held in chat. */
 export function TelemedicineChat() {
-  const navigation = useNavigation();
-  // leaving the consultation takes the Appointments stack back to its list
+  const navigation = useScreenNavigation<'TelemedicineChat'>();
+  const route = useScreenRoute<'TelemedicineChat'>();
+  const { propsChatView } = useTelemedicineChat({ navigation, route });
   return (
-    <PlaceholderScreen
-      name="TelemedicineChat"
-      withNavigation
-      onPressBackNavigation={() => resetSecondTabNavigation(navigation)}
+    <ScreenContainer
+      navigation={navigation}
+      disableScrollView
+      withoutDefaultPadding
       withTelemedicineCompletedDrawer
-    />
+      testID="telemedicine-chat"
+    >
+      <ChatView propsChatView={propsChatView} />
+    </ScreenContainer>
   );
 }

@@ -1,17 +1,22 @@
-import { useNavigation } from '@react-navigation/native';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { useScreenNavigation, useScreenRoute } from '@/navigation/screenHooks';
+import { InfoWidgetView } from '@/screens/Telemedicine/widgets/InfoWidgetView/InfoWidgetView';
+import { useTelemedicineInfo } from './useTelemedicineInfo';
 
-import { resetSecondTabNavigation } from '@/navigation/navigationHelpers';
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
-
+/** The consultation information, opened from the chat. */
 export function TelemedicineInfo() {
-  const navigation = useNavigation();
-  // leaving the consultation takes the Appointments stack back to its list
+  const navigation = useScreenNavigation<'TelemedicineInfo'>();
+  const route = useScreenRoute<'TelemedicineInfo'>();
+  const { propsInfoWidgetView } = useTelemedicineInfo({ navigation, route });
   return (
-    <PlaceholderScreen
-      name="TelemedicineInfo"
-      withNavigation
-      onPressBackNavigation={() => resetSecondTabNavigation(navigation)}
+    <ScreenContainer
+      navigation={navigation}
+      disableScrollView
+      withoutDefaultPadding
       withTelemedicineCompletedDrawer
-    />
+      testID="telemedicine-info"
+    >
+      <InfoWidgetView {...propsInfoWidgetView} />
+    </ScreenContainer>
   );
 }

@@ -111,7 +111,7 @@ describe('a load that succeeds', () => {
     await actAndSettle();
     expect(outline()?.routes.at(-1)).toEqual({
       name: pages.TelemedicineContainer,
-      params: { screen: pages.TelemedicinePreview, params: PARAMS },
+      params: { screen: pages.TelemedicinePreview, pop: true, params: PARAMS },
     });
   });
 

@@ -1,17 +1,28 @@
-import { useNavigation } from '@react-navigation/native';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { useScreenNavigation, useScreenRoute } from '@/navigation/screenHooks';
+import { TelemedicineVideoStyles as styles } from './TelemedicineVideoStyles';
+import { useTelemedicineVideo } from './useTelemedicineVideo';
+import { ConsultationView } from './widgets/ConsultationView/ConsultationView';
 
-import { resetSecondTabNavigation } from '@/navigation/navigationHelpers';
-import { PlaceholderScreen } from '@/screens/Placeholder/PlaceholderScreen';
-
+/** The running video call, edge to edge. */
 export function TelemedicineVideo() {
-  const navigation = useNavigation();
-  // leaving the consultation takes the Appointments stack back to its list
+  const navigation = useScreenNavigation<'TelemedicineVideo'>();
+  const route = useScreenRoute<'TelemedicineVideo'>();
+  const { propsConsultationView, statusBarStyleValue } = useTelemedicineVideo({ navigation, route });
+
   return (
-    <PlaceholderScreen
-      name="TelemedicineVideo"
-      withNavigation
-      onPressBackNavigation={() => resetSecondTabNavigation(navigation)}
+    <ScreenContainer
+      disableScrollView
+      withSafeArea={false}
+      withoutDefaultPadding
+      statusBarStyle={statusBarStyleValue}
+      statusBarBackgroundColor="transparent"
+      statusBarTranslucent
       withTelemedicineCompletedDrawer
-    />
+      style={styles.content}
+      testID="telemedicine-video-call"
+    >
+      <ConsultationView {...propsConsultationView} />
+    </ScreenContainer>
   );
 }

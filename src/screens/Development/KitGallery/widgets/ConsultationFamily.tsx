@@ -8,6 +8,7 @@ import { GalleryWidgetStyles as styles } from '@/screens/Development/KitGallery/
 import { ConsultationFooterView } from '@/screens/Telemedicine/widgets/ConsultationFooterView/ConsultationFooterView';
 import { ConsultationHeaderView } from '@/screens/Telemedicine/widgets/ConsultationHeaderView/ConsultationHeaderView';
 import { TelemedicineControlButtons } from '@/screens/Telemedicine/widgets/TelemedicineControlButtons/TelemedicineControlButtons';
+import { ChatItemSamples } from './ChatItemSamples';
 import { GallerySection } from './GallerySection';
 import { useConsultationFamily } from './useConsultationFamily';
 
@@ -136,6 +137,13 @@ export function ConsultationFamily() {
         <Text type="SmallText" style={styles.caption}>
           The timer counts on from a stored 00:05:10; a tap on the call below the header hides or shows the
           call buttons.
+        </Text>
+      </GallerySection>
+      <GallerySection title="ChatItem">
+        <ChatItemSamples />
+        <Text type="SmallText" style={styles.caption}>
+          Activity lines, both sides&apos; bubbles (a tap shows the time), and an attachment stored,
+          uploading, failed, as a PDF and from the practitioner.
         </Text>
       </GallerySection>
     </View>

@@ -1,4 +1,3 @@
-import type { Ref } from 'react';
 import { Animated, View } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -9,8 +8,8 @@ import { useConsultationHeaderView, type UseConsultationHeaderViewProps } from '
 const { CameraSwapButton, ChatButton, ChatNotificationButton, InfoButton } = TelemedicineControlButtons;
 
 export interface ConsultationHeaderViewProps extends UseConsultationHeaderViewProps {
-  /** the header's box, which the video screen slides with its controls */
-  refHeaderViewAnimated?: Ref<View>;
+  /** the header's opacity, which the video screen fades with its controls */
+  refHeaderViewAnimated?: Animated.Value;
   onPressInfo?: () => void;
   onPressSwapWebcamMode?: () => void;
 }
@@ -38,8 +37,7 @@ export function ConsultationHeaderView({
 
   return (
     <Animated.View
-      ref={refHeaderViewAnimated}
-      style={[styles.header, { top: stateHeaderTop }]}
+      style={[styles.header, { top: stateHeaderTop, opacity: refHeaderViewAnimated ?? 1 }]}
       testID="consultation-header"
     >
       <TimerView {...propsTimerView} />

@@ -9,6 +9,9 @@ import { formatToCounterTimerUp } from '@/utils/string';
 export const RUNNING_TIMER_TICK_MS = 1000;
 const HEADER_TOP_GAP = scale(16);
 
+/** The header's distance from the screen's top: below the status bar and the notch. */
+export const consultationHeaderTop = (insetTop: number) => insetTop + HEADER_TOP_GAP;
+
 export interface RunningTimerCount {
   hours: number;
   minutes: number;
@@ -93,8 +96,7 @@ export function useConsultationHeaderView({
   return {
     propsTimerView: { stateRunningTimerText },
     stateIsShowChatNotificationButton,
-    // below the status bar and the notch
-    stateHeaderTop: insets.top + HEADER_TOP_GAP,
+    stateHeaderTop: consultationHeaderTop(insets.top),
     onPressChat: () => {
       setStateIsShowChatNotificationButton(false);
       onPressChat?.();

@@ -29,7 +29,8 @@ const Stack = createStackNavigator();
 const WIDTH = 343;
 const COUNTRIES_PATH = '/locale/v1/static/countries_languages';
 // the map picker settles its place a moment after it opens
-const MAP_SETTLES_MS = 100;
+// the map looks its place up 100 ms after it rests and shows the answer 200 ms later
+const MAP_SETTLES_MS = 300;
 
 const setToast = jest.fn<void, [ToastState]>();
 

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 
 import type { FormattedAddress } from '@/api/location/types';
+import type { MapCoordinate } from '@/services/mapView';
 import type { MapTooltipMessage } from '@/utils/constants/mapFeatureConstants';
 import type { MapInitialLocation } from '../../types';
 
@@ -13,6 +14,8 @@ export interface MapWidgetHandle {
 
 export interface MapWidgetProps {
   ref?: Ref<MapWidgetHandle>;
+  /** the service area, drawn as one polygon when not empty */
+  geofences?: readonly MapCoordinate[];
   initialLocation?: MapInitialLocation;
   initialMapToolTip?: MapTooltipMessage;
   onConfirm: (address: FormattedAddress) => void;

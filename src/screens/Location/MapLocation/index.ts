@@ -1,0 +1,3 @@
+// The map picker's exports for the flows that open it.
+export { MapLocation } from './MapLocation';
+export type { MapInitialLocation, MapLocationFeature, MapLocationParams } from './types';
