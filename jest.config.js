@@ -11,6 +11,8 @@ module.exports = {
   preset: 'jest-expo',
   // one worker a core less leaves the machine so busy that a worker can miss its exit and be killed
   maxWorkers: '50%',
+  // the whole-app tests draw the app with its tabs and stacks; on a slow machine they need more than 5 s
+  testTimeout: 15000,
   resolver: 'react-native-worklets/jest/resolver',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

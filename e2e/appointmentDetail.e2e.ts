@@ -164,7 +164,7 @@ describe('the appointment detail in the browser', () => {
     assert.equal(await visible(page.getByText('We are unable to complete your request, please try again.')).count(), 0);
 
     await byTestId(page, 'appointment-detail-secondary').click();
-    await visible(page.getByTestId('placeholder-TelemedicineChatHistory')).waitFor({ timeout: TIMEOUT });
+    await visible(page.getByTestId('telemedicine-chat-history')).waitFor({ timeout: TIMEOUT });
     await screenshot(page, 'appointment-detail-chat-history');
     assertClean(problems);
     await page.context().close();

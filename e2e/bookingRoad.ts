@@ -113,13 +113,8 @@ export async function bookToPatientStep(page: Page, service: SampleBookingServic
   await patientStep(page).waitFor({ timeout: START_UP_TIMEOUT });
 }
 
-/** The patient step's frame, while it is on show (the placeholder's until the step has its own screen). */
-export const patientStep = (page: Page) =>
-  visible(
-    page.locator(
-      `[data-testid="placeholder-${PATIENT_STEP_ROUTE}"], [data-testid="select-patient-to-booking"]`,
-    ),
-  );
+/** The patient step's frame, while it is on show. */
+export const patientStep = (page: Page) => visible(page.locator('[data-testid="select-patient-to-booking"]'));
 
 /** The parameters the date step was opened with: it stays in the stack under the patient step. */
 export const bookedServiceId = async (page: Page) => {

@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
-/** The app's first screen, or its placeholder. */
-export const APP_FIRST_SCREEN = '[data-testid="home-main"], [data-testid="placeholder-HomeMain"]';
+/** The app's first screen. */
+export const APP_FIRST_SCREEN = '[data-testid="home-main"]';
 
 /** What the app draws as its first tab: the first screen and the tab bar. */
 export const APP_FIRST_TAB = [APP_FIRST_SCREEN, '[data-testid="tab-DiscoverTab"]'];

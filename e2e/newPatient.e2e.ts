@@ -120,10 +120,7 @@ describe('a new patient and the patients’ details during a booking, in the bro
 
     await continueButton.click();
     await waitForRoute(page, 'PaymentConfirmation');
-    // the confirmation's stand-in until its own screen lands
-    await visible(
-      page.locator('[data-testid="placeholder-PaymentConfirmation"], [data-testid="payment-confirmation"]'),
-    ).waitFor({ timeout: TIMEOUT });
+    await visible(page.locator('[data-testid="payment-confirmation"]')).waitFor({ timeout: TIMEOUT });
     const params = (await page.evaluate(() => window.routeParamsOf?.('PaymentConfirmation'))) as {
       appointMentId?: unknown;
     };

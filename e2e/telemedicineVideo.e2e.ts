@@ -168,7 +168,7 @@ describe('the video call in the browser', () => {
     await page.waitForTimeout(800);
     await screenshot(page, 'telemedicine-video-completed');
     await visible(page.getByText('View Consultation History')).click();
-    await visible(page.getByTestId('placeholder-TelemedicineChatHistory')).waitFor({
+    await visible(page.getByTestId('telemedicine-chat-history')).waitFor({
       timeout: START_UP_TIMEOUT,
     });
     await screenshot(page, 'telemedicine-video-history');

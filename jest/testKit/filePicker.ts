@@ -70,5 +70,9 @@ export function failNextPhoto(source: PhotoSource, code: string) {
 export function refuseNextCameraPermission() {
   jest
     .requireMock('expo-image-picker')
-    .requestCameraPermissionsAsync.mockResolvedValueOnce({ status: 'denied', granted: false, canAskAgain: false });
+    .requestCameraPermissionsAsync.mockResolvedValueOnce({
+      status: 'denied',
+      granted: false,
+      canAskAgain: false,
+    });
 }

@@ -75,7 +75,10 @@ const chatUploadUrl = (id: number, name: string) =>
   `${PICTURE_HOST}/telemedicine/chat/uploaded/${id}/${encodeURIComponent(name)}`;
 
 /** Keeps the patient's attachment of a data address, or says what is wrong with it. */
-export function uploadChatImage(stored: StoredAppointment, image: unknown): { error: string } | { url: string } {
+export function uploadChatImage(
+  stored: StoredAppointment,
+  image: unknown,
+): { error: string } | { url: string } {
   const match = typeof image === 'string' ? DATA_ADDRESS.exec(image) : null;
   const extension = match ? CHAT_IMAGE_TYPES[match[1] ?? ''] : undefined;
   if (!match || !extension) return { error: 'Please select one of this file format : png jpg jpeg pdf' };
@@ -106,4 +109,5 @@ function uploadFieldsOf(stored: StoredAppointment, format: string, text: string)
 }
 
 /** An uploaded chat attachment's content, by its id. */
-export const chatUploadOf = (id: unknown) => db.telemedicine.chatUploads.find((upload) => upload.id === Number(id));
+export const chatUploadOf = (id: unknown) =>
+  db.telemedicine.chatUploads.find((upload) => upload.id === Number(id));

@@ -16,6 +16,8 @@ import type { AddressFormParams } from '@/screens/Location/AddressForm/types';
 import type { AddressListParams } from '@/screens/Location/AddressList/types';
 import type { MapLocationParams } from '@/screens/Location/MapLocation/types';
 import type { DocumentListParams } from '@/screens/Documents/DocumentList/types';
+import type { DocumentShareParams } from '@/screens/Documents/DocumentShare/types';
+import type { DocumentUploadParams } from '@/screens/Documents/DocumentUpload/types';
 import type { DocumentShareBookingParams } from '@/screens/Payment/DocumentShareBooking/types';
 import type { EnterCardParams } from '@/screens/Payment/EnterCard/types';
 import type { PaymentMethodParams } from '@/screens/Payment/PaymentMethod/types';
@@ -30,6 +32,7 @@ import type { SelectPatientToEditParams } from '@/screens/Patients/SelectPatient
 import type { UploadInsuranceParams } from '@/screens/Payment/UploadInsurance/types';
 import type { PractitionerProfileParams } from '@/screens/Profiles/PractitionerProfile/types';
 import type { TelemedicineChatParams } from '@/screens/Telemedicine/TelemedicineChat/types';
+import type { TelemedicineChatHistoryParams } from '@/screens/Telemedicine/TelemedicineChatHistory/types';
 import type { TelemedicineInfoParams } from '@/screens/Telemedicine/TelemedicineInfo/types';
 import type { TelemedicinePreLoaderParams } from '@/screens/Telemedicine/TelemedicinePreLoader/types';
 import type { TelemedicineVideoParams } from '@/screens/Telemedicine/TelemedicineVideo/types';
@@ -63,6 +66,8 @@ interface KnownScreenParams {
   BookingConsultationType: FlowScreenParams & BookingConsultationTypeParams;
   CreateAccountDetails: FlowScreenParams & CreateAccountDetailsParams;
   DocumentList: FlowScreenParams & DocumentListParams;
+  DocumentShare: FlowScreenParams & DocumentShareParams;
+  DocumentUpload: FlowScreenParams & DocumentUploadParams;
   DocumentShareBooking: FlowScreenParams & DocumentShareBookingParams;
   EditPatientLoggedIn: FlowScreenParams & EditPatientLoggedInParams;
   BookingDateTimeSelect: FlowScreenParams & BookingDateTimeSelectParams;
@@ -104,6 +109,7 @@ interface KnownScreenParams {
   TelemedicineVideo: FlowScreenParams & TelemedicineVideoParams;
   TelemedicineChat: FlowScreenParams & TelemedicineChatParams;
   TelemedicineInfo: FlowScreenParams & TelemedicineInfoParams;
+  TelemedicineChatHistory: FlowScreenParams & TelemedicineChatHistoryParams;
   UploadInsurance: FlowScreenParams & UploadInsuranceParams;
 }
 

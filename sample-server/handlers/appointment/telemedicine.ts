@@ -68,7 +68,8 @@ export const telemedicineHandlers = [
       const stored = ownAppointment(session.patientId, appointmentNumberOf(body));
       if (!stored) return fail(404, NOT_FOUND);
       if (!isVideo(stored)) return fail(422, NOT_VIDEO);
-      const image = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).image : undefined;
+      const image =
+        typeof body === 'object' && body !== null ? (body as Record<string, unknown>).image : undefined;
       const uploaded = uploadChatImage(stored, image);
       return 'error' in uploaded ? fail(422, { error_message: uploaded.error }) : ok({ url: uploaded.url });
     }),

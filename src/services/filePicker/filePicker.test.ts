@@ -1,4 +1,10 @@
-import { FILE_INPUT_TEST_ID, openFilePicker, readPlatformFileAsBase64 } from './filePicker.web';
+import {
+  FILE_INPUT_TEST_ID,
+  openFilePicker,
+  openPhotoCamera,
+  openPhotoLibrary,
+  readPlatformFileAsBase64,
+} from './filePicker.web';
 import { readableUriOf } from './filePicker.native';
 
 // The jest environment has no DOM: a page whose file inputs are event targets, and a reader of data addresses.
@@ -23,7 +29,11 @@ const page = { inputs: new Set<FakeInput>() };
 const only = () => [...page.inputs][0] as FakeInput;
 
 const global = globalThis as Record<string, unknown>;
-const before = { document: global.document, FileReader: global.FileReader };
+const before = {
+  document: global.document,
+  FileReader: global.FileReader,
+  HTMLInputElement: global.HTMLInputElement,
+};
 beforeEach(() => {
   page.inputs.clear();
   global.document = {
@@ -71,6 +81,41 @@ describe('the browser file picker', () => {
     only().dispatchEvent(new Event('cancel'));
     await expect(second).resolves.toBeNull();
     expect(page.inputs.size).toBe(0);
+  });
+});
+
+describe('the browser photo pickers', () => {
+  const choose = (file: { name: string; type: string; size: number }) => {
+    const input = only();
+    input.files = [file];
+    input.dispatchEvent(new Event('change'));
+    return input;
+  };
+
+  it('the library offers the two picture kinds the chat takes and hands the photo over read', async () => {
+    const pick = openPhotoLibrary();
+    const input = choose({ name: 'rash.png', type: 'image/png', size: 4096 });
+    expect([input.accept, input.attributes.capture]).toEqual(['image/jpeg,image/png', undefined]);
+    await expect(pick).resolves.toEqual({
+      photo: { uri: 'blob:picked-1', name: 'rash.png', mimeType: 'image/png', size: 4096, base64: 'QUJD' },
+    });
+  });
+
+  it('the camera answers "camera_unavailable" at once where the browser has no capture', async () => {
+    await expect(openPhotoCamera()).resolves.toEqual({ errorCode: 'camera_unavailable' });
+    expect(page.inputs.size).toBe(0);
+  });
+
+  it('the camera asks for the capture where the browser knows it', async () => {
+    global.HTMLInputElement = class {
+      get capture() {
+        return '';
+      }
+    };
+    const pick = openPhotoCamera();
+    const input = choose({ name: 'image.jpg', type: 'image/jpeg', size: 10 });
+    expect(input.attributes.capture).toBe('environment');
+    await expect(pick).resolves.toMatchObject({ photo: { name: 'image.jpg', base64: 'QUJD' } });
   });
 });
 

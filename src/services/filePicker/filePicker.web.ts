@@ -73,7 +73,9 @@ export function readPlatformFileAsBase64(picked: PickedFile): Promise<string> {
   return readBase64(file);
 }
 
-const PHOTO_TYPES = 'image/*';
+const CAMERA_TYPES = 'image/*';
+// the kinds the chat takes: a browser would offer any picture, GIF and WebP included
+const LIBRARY_TYPES = 'image/jpeg,image/png';
 
 // The browser hands the photo over as it was taken or stored: it has no quality setting to apply. Its
 // address is a blob of the page, which the selected-file box shows until the photo is sent.
@@ -94,11 +96,11 @@ const hasCameraCapture = () =>
 
 export async function openPhotoCamera(): Promise<PhotoPickResult> {
   if (!hasCameraCapture()) return { errorCode: ImagePickerErrors.ErrorCodeCamera };
-  return photoFrom(await pickFromInput({ accept: PHOTO_TYPES, capture: 'environment' }));
+  return photoFrom(await pickFromInput({ accept: CAMERA_TYPES, capture: 'environment' }));
 }
 
 export async function openPhotoLibrary(): Promise<PhotoPickResult> {
-  return photoFrom(await pickFromInput({ accept: PHOTO_TYPES }));
+  return photoFrom(await pickFromInput({ accept: LIBRARY_TYPES }));
 }
 
 // react-native-web draws no alerts

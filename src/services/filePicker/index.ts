@@ -41,6 +41,11 @@ export async function askReadStoragePermission(): Promise<boolean> {
  */
 export async function pickDocumentFile(): Promise<PickedFile | null> {
   if (!(await askReadStoragePermission())) return null;
+  return openDocumentPicker();
+}
+
+/** The system picker for one image or PDF file, for a caller that asked for the permission itself. */
+export async function openDocumentPicker(): Promise<PickedFile | null> {
   try {
     return await openFilePicker({ types: DOCUMENT_PICK_TYPES });
   } catch (error) {

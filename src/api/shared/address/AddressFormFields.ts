@@ -1,3 +1,5 @@
+import type { SavedAddress } from './addressModels';
+
 export interface AddressFormField {
   /** the form value's name, also the field name of the address bodies */
   key: string;
@@ -56,3 +58,19 @@ export const AddressFormFields = {
   Latitude: { key: 'latitude', initialValues: '', isHidden: true },
   Longitude: { key: 'longitude', initialValues: '', isHidden: true },
 } as const satisfies Record<string, AddressFormField>;
+
+/** The form values that open a saved address for editing. */
+export function savedAddressFormValues(item: SavedAddress) {
+  const Fields = AddressFormFields;
+  return {
+    [Fields.City.key]: item.city,
+    [Fields.DefaultAddress.key]: item.isDefault,
+    [Fields.District.key]: item.district,
+    [Fields.Notes.key]: item.notes,
+    [Fields.Phone.key]: item.patientPhone,
+    [Fields.StreetDetail.key]: item.streetDetail,
+    [Fields.StreetName.key]: item.streetName,
+    [Fields.Latitude.key]: item.latitude,
+    [Fields.Longitude.key]: item.longitude,
+  };
+}

@@ -1,4 +1,4 @@
-export { AddressFormFields, type AddressFormField } from './AddressFormFields';
+export { AddressFormFields, savedAddressFormValues, type AddressFormField } from './AddressFormFields';
 export {
   AddressesModel,
   DefaultAddressModel,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { FormattedAddress } from '@/api/location/types';
-import { AddressFormFields } from '@/api/shared/address/AddressFormFields';
+import { savedAddressFormValues } from '@/api/shared/address/AddressFormFields';
 import { AddressesModel, type SavedAddress } from '@/api/shared/address/addressModels';
 import { GetAddressesApi } from '@/api/shared/address/GetAddressesApi';
 import { useUseCase } from '@/api/useUseCase';
@@ -121,17 +121,7 @@ export function useAddressBookingList() {
   const onPressEditAddress = useCallback(
     (item: SavedAddress) => {
       push(pages.AddressForm, {
-        formValues: {
-          [AddressFormFields.City.key]: item.city,
-          [AddressFormFields.DefaultAddress.key]: item.isDefault,
-          [AddressFormFields.District.key]: item.district,
-          [AddressFormFields.Notes.key]: item.notes,
-          [AddressFormFields.Phone.key]: item.patientPhone,
-          [AddressFormFields.StreetDetail.key]: item.streetDetail,
-          [AddressFormFields.StreetName.key]: item.streetName,
-          [AddressFormFields.Latitude.key]: item.latitude,
-          [AddressFormFields.Longitude.key]: item.longitude,
-        },
+        formValues: savedAddressFormValues(item),
         addressId: item.id,
         isEdit: true,
         originPage: pages.AddressBookingList,

@@ -4,7 +4,7 @@ import { DeleteAddressApi } from '@/api/location/addressRequests';
 import { toFormattedAddress } from '@/api/location/formattedAddress';
 import type { FormattedAddress } from '@/api/location/types';
 import { AddressesModel, type SavedAddress } from '@/api/shared/address/addressModels';
-import { AddressFormFields as Fields } from '@/api/shared/address/AddressFormFields';
+import { savedAddressFormValues } from '@/api/shared/address/AddressFormFields';
 import { GetAddressesApi } from '@/api/shared/address/GetAddressesApi';
 import { countryShortName } from '@/api/shared/country';
 import { useUseCase } from '@/api/useUseCase';
@@ -149,17 +149,7 @@ export function useAddressList() {
     (item: SavedAddress) => {
       setStateShowMenuOptionsIndex(NO_MENU);
       push(pages.AddressForm, {
-        formValues: {
-          [Fields.City.key]: item.city,
-          [Fields.DefaultAddress.key]: item.isDefault,
-          [Fields.District.key]: item.district,
-          [Fields.Notes.key]: item.notes,
-          [Fields.Phone.key]: item.patientPhone,
-          [Fields.StreetDetail.key]: item.streetDetail,
-          [Fields.StreetName.key]: item.streetName,
-          [Fields.Latitude.key]: item.latitude,
-          [Fields.Longitude.key]: item.longitude,
-        },
+        formValues: savedAddressFormValues(item),
         addressId: item.id,
         isEdit: true,
         originPage: pages.AddressList,

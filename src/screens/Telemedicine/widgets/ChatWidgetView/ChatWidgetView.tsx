@@ -11,17 +11,25 @@ import {
 
 import type { TelemedicineChatMessage } from '@/api/telemedicine/TelemedicineChatMessage';
 import { Divider } from '@/components/Divider';
+import { PdfFileIcon } from '@/components/GalleryPreview/PdfFileIcon/PdfFileIcon';
 import { IconButton } from '@/components/IconButton';
 import { ModalView } from '@/components/ModalView';
+import { OptionsMenuWidget } from '@/components/OptionsMenuWidget/OptionsMenuWidget';
 import { CustomNavigationWidget } from '@/components/ScreenContainer/widgets/CustomNavigationWidget/CustomNavigationWidget';
+import { Thumbnail } from '@/components/Thumbnail';
 import { ToastWidget } from '@/components/Toast/ToastWidget';
-import { colors } from '@/theme';
+import { colors, scale } from '@/theme';
+import { FileConstants } from '@/utils/constants/fileConstants';
 import { t } from '@/utils/translate';
 import { ChatItem } from '@/screens/Telemedicine/widgets/ChatItem/ChatItem';
 import { TelemedicineControlButtons } from '@/screens/Telemedicine/widgets/TelemedicineControlButtons/TelemedicineControlButtons';
-import { ChatWidgetViewStyles as styles } from './ChatWidgetViewStyles';
+import {
+  CHAT_PDF_ICON_SIZE,
+  SELECTED_FILE_WIDTH,
+  ChatWidgetViewStyles as styles,
+} from './ChatWidgetViewStyles';
 import type { ChatWidgetViewProps } from './types';
-import { useChatWidgetView } from './useChatWidgetView';
+import { useChatWidgetView, type ChatSelectedFile } from './useChatWidgetView';
 
 export type { ChatWidgetDrawerProps, ChatWidgetViewProps } from './types';
 
@@ -30,6 +38,56 @@ const { InfoBlueButton, VideoCameraBlueButton } = TelemedicineControlButtons;
 // entries have no id of their own: the list is keyed by position, newest first
 const keyOfPosition = (_entry: TelemedicineChatMessage, position: number) => String(position);
 
+/** The picked file in the footer, with its remove and send buttons. */
+function SelectedFileBox({
+  file,
+  onRemove,
+  onSend,
+}: {
+  file: ChatSelectedFile;
+  onRemove: () => void;
+  onSend: () => void;
+}) {
+  return (
+    <View style={styles.selectedFileBox} testID="chat-selected-file">
+      <View style={styles.selectedFile}>
+        {file.filetype === FileConstants.PDFMime ? (
+          <View style={styles.selectedPdf} testID="chat-selected-file-pdf">
+            <PdfFileIcon width={scale(CHAT_PDF_ICON_SIZE)} height={scale(CHAT_PDF_ICON_SIZE)} />
+          </View>
+        ) : (
+          <Thumbnail
+            url={file.fileuri ?? ''}
+            width={SELECTED_FILE_WIDTH}
+            maxHeight={SELECTED_FILE_WIDTH}
+            style={styles.selectedImage}
+            testID="chat-selected-file-image"
+          />
+        )}
+        <IconButton
+          Icon
+          name="x"
+          size={16}
+          color={colors.backgroundWhite}
+          onPress={onRemove}
+          style={styles.removeFile}
+          accessibilityLabel="Remove the file"
+          testID="chat-selected-file-remove"
+        />
+      </View>
+      <IconButton
+        Icon
+        name="paper-plane-right-fill"
+        size={24}
+        color={colors.navyBlue}
+        onPress={onSend}
+        accessibilityLabel="Send the file"
+        testID="chat-selected-file-send"
+      />
+    </View>
+  );
+}
+
 /** The consultation's chat: the list, newest at the bottom, and the footer to type and send. */
 export function ChatWidgetView(props: ChatWidgetViewProps) {
   const { isAndroidOverlayVisible = false } = props;
@@ -37,15 +95,22 @@ export function ChatWidgetView(props: ChatWidgetViewProps) {
     propsCustomNavigationWidget,
     propsDrawerView,
     propsAttachmentIcon,
+    propsAttachmentsModal,
+    attachmentMenuBottom,
     propsInfoButton,
     propsVideoButton,
     propsToastWidget,
     stateContextChatMessage,
     stateChatText,
+    stateSelectedFile,
+    stateModalAttachment,
     isDrawer,
     onChangeChatText,
+    onCloseAttachmentMenu,
     onPressNavigationContainer,
     onPressSend,
+    onRemoveSelectedAttachment,
+    onUploadAttachment,
     setChatItemProps,
     setKeyboardVerticalOffset,
     setShowAttachmentIcon,
@@ -91,8 +156,8 @@ export function ChatWidgetView(props: ChatWidgetViewProps) {
         <View style={styles.footer}>
           <Divider small color={colors.brightGray} />
           <View style={styles.footerRow}>
-            {/* the paperclip's place: it stands here while nothing is typed */}
-            {propsAttachmentIcon && setShowAttachmentIcon() ? (
+            {/* the paperclip stands here while nothing is typed */}
+            {setShowAttachmentIcon() ? (
               <IconButton
                 Icon
                 name="paperclip"
@@ -105,34 +170,53 @@ export function ChatWidgetView(props: ChatWidgetViewProps) {
                 testID="chat-attachment-button"
               />
             ) : null}
-            <View style={styles.inputBox}>
-              <TextInput
-                multiline
-                value={stateChatText}
-                onChangeText={onChangeChatText}
-                placeholder={t('Type a message')}
-                placeholderTextColor={colors.grayScaleRhinoLight}
-                style={styles.input}
-                testID="chat-input"
+            {stateSelectedFile.fileuri ? (
+              <SelectedFileBox
+                file={stateSelectedFile}
+                onRemove={onRemoveSelectedAttachment}
+                onSend={onUploadAttachment}
               />
-              {rightIcon ? (
-                <IconButton
-                  Icon
-                  name={rightIcon}
-                  size={24}
-                  color={colors.navyBlue}
-                  onPress={onPressSend}
-                  style={styles.sendIcon}
-                  accessibilityLabel="Send"
-                  testID="chat-send"
+            ) : (
+              <View style={styles.inputBox}>
+                <TextInput
+                  multiline
+                  value={stateChatText}
+                  onChangeText={onChangeChatText}
+                  placeholder={t('Type a message')}
+                  placeholderTextColor={colors.grayScaleRhinoLight}
+                  style={styles.input}
+                  testID="chat-input"
                 />
-              ) : null}
-            </View>
+                {rightIcon ? (
+                  <IconButton
+                    Icon
+                    name={rightIcon}
+                    size={24}
+                    color={colors.navyBlue}
+                    onPress={onPressSend}
+                    style={styles.sendIcon}
+                    accessibilityLabel="Send"
+                    testID="chat-send"
+                  />
+                ) : null}
+              </View>
+            )}
           </View>
         </View>
       </KeyboardAvoidingView>
       {Platform.OS === 'android' && isAndroidOverlayVisible ? (
         <View style={styles.cover} onStartShouldSetResponder={() => true} testID="chat-cover" />
+      ) : null}
+      {stateModalAttachment ? (
+        <TouchableWithoutFeedback onPress={onCloseAttachmentMenu} accessible={false}>
+          <View style={styles.menuCover} testID="chat-attachment-menu-cover">
+            <OptionsMenuWidget
+              {...propsAttachmentsModal}
+              styleContainer={[styles.menu, { bottom: attachmentMenuBottom }]}
+              testID="chat-attachment-menu"
+            />
+          </View>
+        </TouchableWithoutFeedback>
       ) : null}
       <ToastWidget {...propsToastWidget} />
     </View>

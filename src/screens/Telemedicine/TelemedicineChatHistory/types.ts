@@ -1,0 +1,3 @@
+export interface TelemedicineChatHistoryParams {
+  appointmentId?: string;
+}
