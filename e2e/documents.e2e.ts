@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
-  API_URL,
   assertClean,
   launchBrowser,
   resetSampleServer,
@@ -22,27 +21,12 @@ const DRAWER_MS = 900;
 // the documents' error toasts stay 4000 ms
 const TOAST_MS = 4000;
 // the documents' own file host (sample-server/fixtures/documents.ts), which no resolver knows
-const FILE_HOST = 'https://files.halvia.test';
-
 const visible = (locator: Locator) => locator.locator('visible=true');
 const list = (page: Page) => visible(page.getByTestId('document-list'));
 const cardIds = (page: Page) =>
   list(page)
     .getByTestId(/^document-card-\d+$/)
     .evaluateAll((cards) => cards.map((card) => Number(card.getAttribute('data-testid')?.split('-').at(-1))));
-
-/** Answers the documents' files with the sample server's: a PDF for a PDF name, the sample picture otherwise. */
-async function answerDocumentFiles(context: BrowserContext) {
-  await context.route(`${FILE_HOST}/**`, async (route) => {
-    const name = new URL(route.request().url()).pathname.toLowerCase();
-    const sample = name.endsWith('.pdf') ? 'lab-result.pdf' : 'knee-scan.png';
-    try {
-      await route.fulfill({ response: await route.fetch({ url: `${API_URL}/files/samples/${sample}` }) });
-    } catch {
-      // the page closed while the file was on its way
-    }
-  });
-}
 
 // the one refusal the test asks for: the list after the access has run out, and the browser's line about it
 function withoutPlannedRefusal(problems: PageProblems): PageProblems {
@@ -82,7 +66,7 @@ describe('the documents in the browser', () => {
 
   it('Sara opens her documents with the code, filters, opens, deletes, and is locked out once the access runs out', async () => {
     await resetSampleServer();
-    const { page, problems } = await openAppSignedIn(browser, '/', { beforeOpen: answerDocumentFiles });
+    const { page, problems } = await openAppSignedIn(browser, '/');
     await page.getByTestId('home-screen').waitFor({ timeout: START_UP_TIMEOUT });
     await page.evaluate(() => document.fonts.ready);
     await page.getByTestId('tab-ProfileTab').click();

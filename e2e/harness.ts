@@ -81,6 +81,22 @@ export async function answerSamplePictures(context: BrowserContext): Promise<voi
   });
 }
 
+/** The file host the sample documents and chat history name; no resolver knows it either. */
+export const SAMPLE_FILE_HOST = 'https://files.halvia.test';
+
+/** Answers the sample data's files with the sample server's: a PDF for a PDF name, the sample picture otherwise. */
+export async function answerSampleFiles(context: BrowserContext): Promise<void> {
+  await context.route(`${SAMPLE_FILE_HOST}/**`, async (route) => {
+    const name = new URL(route.request().url()).pathname.toLowerCase();
+    const sample = name.endsWith('.pdf') ? 'lab-result.pdf' : 'knee-scan.png';
+    try {
+      await route.fulfill({ response: await route.fetch({ url: `${API_URL}/files/samples/${sample}` }) });
+    } catch {
+      // the page closed while the file was on its way
+    }
+  });
+}
+
 /** Opens the app at `route` in a phone-sized page and records console errors and failed requests. */
 export async function openApp(
   browser: Browser,
@@ -95,6 +111,7 @@ export async function openApp(
   });
   // first, so that a test's own routes take precedence
   await answerSamplePictures(context);
+  await answerSampleFiles(context);
   await beforeOpen?.(context);
   const page = await context.newPage();
   const problems: PageProblems = { consoleErrors: [], failedRequests: [] };
