@@ -13,6 +13,8 @@ module.exports = {
   maxWorkers: '50%',
   // the whole-app tests draw the app with its tabs and stacks; on a slow machine they need more than 5 s
   testTimeout: 15000,
+  // a worker grown past this is replaced between test files; a large one can miss its exit at the end
+  workerIdleMemoryLimit: '1GB',
   resolver: 'react-native-worklets/jest/resolver',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
