@@ -162,7 +162,8 @@ describe('the booking confirmation in the browser', () => {
   });
 
   it('a video paid by card offers the guide, and "My Appointments." opens the list', async () => {
-    const { page, problems } = await openAtPatientStep(browser, VIDEO_CONSULTATION);
+    // a slot of a later day, so that the video starts more than an hour after the booking at any time of day
+    const { page, problems } = await openAtPatientStep(browser, VIDEO_CONSULTATION, { fromDay: 1 });
     page.setDefaultTimeout(TIMEOUT);
     await choosePatient(page, true);
     await waitForRoute(page, 'PaymentMethod');

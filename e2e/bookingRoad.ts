@@ -54,10 +54,10 @@ export const waitForRoute = (page: Page, name: string) =>
   });
 
 /** Presses the first slot of the first day that has one, and waits for the bar to slide up with it. */
-async function pressFirstSlot(page: Page, dateStep: Locator) {
+async function pressFirstSlot(page: Page, dateStep: Locator, fromDay: number) {
   await dateStep.getByTestId('date-chips').waitFor({ timeout: START_UP_TIMEOUT });
   const days = dateStep.locator('[data-testid^="date-chip-20"]');
-  for (let index = 0; index < (await days.count()); index += 1) {
+  for (let index = fromDay; index < (await days.count()); index += 1) {
     await days.nth(index).click();
     const slots = dateStep.locator('[data-testid^="time-slot-"]');
     if ((await slots.count()) > 0) {
@@ -71,9 +71,14 @@ async function pressFirstSlot(page: Page, dateStep: Locator) {
 
 /**
  * From the signed-in home tab, books `service` up to the patient step and resolves once that route is
- * drawn. Needs the route watch installed (as `openAtPatientStep` does).
+ * drawn. Needs the route watch installed (as `openAtPatientStep` does). The slot is the first one from the
+ * `fromDay`th day of the date step on (0: today).
  */
-export async function bookToPatientStep(page: Page, service: SampleBookingService): Promise<void> {
+export async function bookToPatientStep(
+  page: Page,
+  service: SampleBookingService,
+  fromDay = 0,
+): Promise<void> {
   await page.getByTestId('home-screen').waitFor({ timeout: START_UP_TIMEOUT });
   await page.getByTestId('loading-view').waitFor({ state: 'detached', timeout: START_UP_TIMEOUT });
 
@@ -107,7 +112,7 @@ export async function bookToPatientStep(page: Page, service: SampleBookingServic
   }
 
   const dateStep = visible(page.getByTestId('booking-date-time-select'));
-  await pressFirstSlot(page, dateStep);
+  await pressFirstSlot(page, dateStep, fromDay);
   await dateStep.getByTestId('pre-booking-bottom-modal').getByTestId('pre-booking-continue').click();
   await waitForRoute(page, PATIENT_STEP_ROUTE);
   await patientStep(page).waitFor({ timeout: START_UP_TIMEOUT });
@@ -127,7 +132,7 @@ export const bookedServiceId = async (page: Page) => {
 export async function openAtPatientStep(
   browser: Browser,
   service: SampleBookingService,
-  options: OpenAppOptions = {},
+  options: OpenAppOptions & { fromDay?: number } = {},
 ): Promise<{ page: Page; problems: PageProblems }> {
   const opened = await openAppSignedIn(browser, '/', {
     ...options,
@@ -136,6 +141,6 @@ export async function openAtPatientStep(
       await options.beforeOpen?.(context);
     },
   });
-  await bookToPatientStep(opened.page, service);
+  await bookToPatientStep(opened.page, service, options.fromDay);
   return opened;
 }
