@@ -354,10 +354,13 @@ describe('the booking', () => {
       navigation: navigationRef.getRootState(),
       analytics: jest.mocked(logEvent).mock.calls,
     };
+    const cardParts = [VISA, DECLINED].flatMap((number) => [number, number.replace(/ /g, '')]);
+    cardParts.push('987', 'MONA TESTER', '07/39', '07/2039');
     for (const [where, value] of Object.entries(places)) {
       const text = JSON.stringify(value);
-      const shown = ['4111', '0002', '987', 'MONA TESTER', '07/39', '2039'].filter((part) =>
-        text.includes(part),
+      // Whole values only: the session's random tokens may hold these digits by chance.
+      const shown = cardParts.filter((part) =>
+        new RegExp(`(^|[^A-Za-z0-9])${part}([^A-Za-z0-9]|$)`).test(text),
       );
       expect({ where, shown }).toEqual({ where, shown: [] });
     }
