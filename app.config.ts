@@ -69,7 +69,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: 'com.halvia.patient', supportsTablet: false },
     android: { package: 'com.halvia.patient' },
     web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
-    plugins: ['expo-secure-store', 'expo-font', 'expo-splash-screen', 'expo-localization'],
+    plugins: [
+      'expo-secure-store',
+      'expo-font',
+      'expo-splash-screen',
+      'expo-localization',
+      [
+        'expo-image-picker',
+        {
+          photosPermission:
+            'Halvia uses your photos to attach images and documents to your consultations and records.',
+          cameraPermission:
+            'Halvia uses your camera for video consultations and to take photos of documents for your consultations and records.',
+        },
+      ],
+    ],
     extra: { env },
   };
 };

@@ -40,7 +40,7 @@ async function meetingIdOfPatient(): Promise<string> {
   }
 }
 
-const chat = (page: Page) => visible(page.getByTestId('telemedicine-chat'));
+const chat = (page: Page) => visible(page.getByTestId('telemedicine-chat-screen'));
 
 /** Picks a file through the menu entry at `position`, handing the browser's file dialog the file. */
 async function attach(

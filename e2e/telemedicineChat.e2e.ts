@@ -74,7 +74,7 @@ async function openChat(browser: Browser) {
   return opened;
 }
 
-const chat = (page: Page) => visible(page.getByTestId('telemedicine-chat'));
+const chat = (page: Page) => visible(page.getByTestId('telemedicine-chat-screen'));
 
 describe('the consultation chat in the browser', () => {
   let browser: Browser;

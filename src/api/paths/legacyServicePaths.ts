@@ -38,6 +38,27 @@ export const accountServicePath = {
     isGiven(documentId)
       ? `/patient/appointment/documents/${seg(documentId)}`
       : '/patient/appointment/documents',
+  // Nothing requests the entries from here on; where a newer table has the same request, they share its path.
+  login: '/auth/login',
+  logout: '/auth/logout',
+  registerPhone: '/auth/register/phone',
+  verifyRegisterPhone: '/auth/register/phone/verify',
+  register: '/auth/register',
+  google: '/auth/login/google',
+  facebook: '/auth/login/facebook',
+  verifyOtp: '/auth/otp/verify',
+  updatePwd: '/auth/updatepwd/new',
+  createPasswordForGuest: '/auth/updatepwd/new',
+  updateEmail: '/account',
+  updatePassword: '/auth/updatepwd',
+  updateNewPassword: '/auth/updatepwd/new',
+  profileOtp: '/account/send_change_phone_token',
+  // the phone-change code is checked by the account update itself
+  profileVerify: '/account',
+  loginByToken: '/auth/login/token',
+  createDevice: '/device/create',
+  destroyDevice: '/device/destroy',
+  notificationUpdate: '/device/notification',
 } as const;
 
 export const legacyAppointmentPath = {
@@ -51,6 +72,12 @@ export const legacyAppointmentPath = {
   getDateTimeAvailability: (doctorId: PathParam) =>
     `/patientapp/doctors/${seg(doctorId)}/availability/dates-times`,
   getPaymentMethods: '/appointment/payment-methods',
+  // Nothing requests the entries from here on.
+  getPastAppointments: '/patientapp/appointment/past',
+  getAppointmentsUpcoming: '/patientapp/appointment/upcoming',
+  getAppointmentsPast: '/patientapp/appointment/past',
+  getHomeNotifications: '/patientapp/notification',
+  setReadHomeNotification: (id: PathParam) => `/patientapp/notification/read/${seg(id)}`,
 } as const;
 
 export const legacyDiscoveryPath = {
@@ -58,6 +85,22 @@ export const legacyDiscoveryPath = {
   search: '/search/indexes/*/queries',
   searchWithIndex: (index: PathParam) => `/search/indexes/${seg(index)}/query`,
   getCities: '/master/cities',
+  // Nothing requests it.
+  insurance: '/master/insurances',
+} as const;
+
+// Nothing requests these two tables.
+export const legacyLocalePath = {
+  bulk: (keys: string) => `/static/get/bulk?keys=${val(keys)}`,
+  identityType: '/master/identity-types',
+  appservice: '/appservice/init',
+} as const;
+
+// The payment check and the patient's insurances (in the payment methods' answer) are requests of the
+// appointment service, as in the newer tables.
+export const legacyPaymentPath = {
+  checkPayment: (serviceId: PathParam) => `/patientapp/doctors/payment/check?service_id=${val(serviceId)}`,
+  getPatientInsuranceList: '/appointment/payment-methods',
 } as const;
 
 /** The base address of the Google Maps web services ("/maps/api"). */

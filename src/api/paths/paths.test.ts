@@ -3,8 +3,16 @@ import { appointmentPath } from './appointmentPath';
 import { deliveryPath } from './deliveryPath';
 import { discoveryPath } from './discoveryPath';
 import { buildQuery } from './encode';
-import { legacyAppointmentPath, legacyDiscoveryPath, accountServicePath } from './legacyServicePaths';
+import {
+  PAYMENT_SERVICE_URL,
+  accountServicePath,
+  legacyAppointmentPath,
+  legacyDiscoveryPath,
+  legacyLocalePath,
+  legacyPaymentPath,
+} from './legacyServicePaths';
 import { localePath } from './localePath';
+import { PAYMENT_SERVICE } from './paymentPath';
 
 describe('optional parts are appended only when given', () => {
   it.each([
@@ -110,6 +118,17 @@ describe('identifiers and values from outside cannot reshape the address', () =>
       '/search/indexes/a%2F..%2Fb/queries',
     ],
     [
+      'an older notice id with "/"',
+      legacyAppointmentPath.setReadHomeNotification('1/../../read'),
+      '/patientapp/notification/read/1%2F..%2F..%2Fread',
+    ],
+    ['older block keys with "&"', legacyLocalePath.bulk('a&keys=b'), '/static/get/bulk?keys=a%26keys%3Db'],
+    [
+      'an older payment check with "&"',
+      legacyPaymentPath.checkPayment('9&service_id=1'),
+      '/patientapp/doctors/payment/check?service_id=9%26service_id%3D1',
+    ],
+    [
       'a date with "+"',
       appointmentPath.getNextAvailability('4', '2024-05-01T00:00:00+04:00'),
       '/availability/next_availability/category?ids=4&date=2024-05-01T00%3A00%3A00%2B04%3A00',
@@ -156,4 +175,36 @@ it('keeps the spelling of the server paths', () => {
   expect(appointmentPath.putResecheduleAppointment(3)).toBe('/patientapp/appointments/3/reschedule');
   expect(accountPath.updateApointmentDocument(3)).toBe('/patient/appointment/documents/3');
   expect(legacyAppointmentPath.getAppointments).toBe('/patientapp/appointments');
+});
+
+describe('the older catalogue asks for the same address as the newer tables where the request is the same', () => {
+  const odd = 'x/?&#';
+  it.each([
+    ['payment prefix', PAYMENT_SERVICE_URL, PAYMENT_SERVICE],
+    ['password', accountServicePath.updatePwd, accountPath.updatePwd],
+    ['first password', accountServicePath.createPasswordForGuest, accountPath.updatePwd],
+    ['new password', accountServicePath.updateNewPassword, accountPath.updatePwd],
+    ['e-mail', accountServicePath.updateEmail, accountPath.userAccount],
+    ['phone-change check', accountServicePath.profileVerify, accountPath.userAccount],
+    ['phone-change code', accountServicePath.profileOtp, accountPath.sendChangePhoneOTP],
+    ['push device', accountServicePath.createDevice, accountPath.createRegisterPushToken],
+    ['push device removal', accountServicePath.destroyDevice, accountPath.deletePushToken],
+    ['past list', legacyAppointmentPath.getPastAppointments, appointmentPath.getAppointmentPast],
+    ['past list, second name', legacyAppointmentPath.getAppointmentsPast, appointmentPath.getAppointmentPast],
+    ['upcoming list', legacyAppointmentPath.getAppointmentsUpcoming, appointmentPath.getAppointmentUpcoming],
+    ['home notices', legacyAppointmentPath.getHomeNotifications, appointmentPath.getHomeNotifications],
+    [
+      'notice read mark',
+      legacyAppointmentPath.setReadHomeNotification(odd),
+      appointmentPath.setReadHomeNotification(odd),
+    ],
+    ['insurers', legacyDiscoveryPath.insurance, discoveryPath.getMasterInsurances],
+    ['content blocks', legacyLocalePath.bulk(odd), localePath.getBlockContents(odd)],
+    ['identity types', legacyLocalePath.identityType, localePath.getMasterIdentityType()],
+    ['app service', legacyLocalePath.appservice, localePath.getAppservice],
+    ['payment check', legacyPaymentPath.checkPayment(odd), appointmentPath.checkPayment(odd)],
+    ['patient insurances', legacyPaymentPath.getPatientInsuranceList, appointmentPath.getPaymentMethods()],
+  ])('%s', (_, older, newer) => {
+    expect(older).toBe(newer);
+  });
 });

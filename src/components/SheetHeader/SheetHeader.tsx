@@ -8,12 +8,13 @@ import { SheetHeaderStyles as styles } from './SheetHeaderStyles';
 
 export interface SheetCloseButtonProps {
   onPress?: () => void;
+  disabled?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The cross that closes a sheet. */
-export function SheetCloseButton({ onPress, testID, style }: SheetCloseButtonProps) {
+export function SheetCloseButton({ onPress, disabled, testID, style }: SheetCloseButtonProps) {
   return (
     <IconButton
       Icon
@@ -21,6 +22,7 @@ export function SheetCloseButton({ onPress, testID, style }: SheetCloseButtonPro
       size={24}
       color={colors.grayScaleRhinoGrey}
       onPress={onPress}
+      disabled={disabled}
       style={style}
       accessibilityLabel={t('Close')}
       testID={testID}

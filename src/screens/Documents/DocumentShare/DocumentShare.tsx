@@ -7,7 +7,7 @@ import { Dropdown } from '@/components/Dropdown';
 import { Hyperlink } from '@/components/Hyperlink';
 import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
-import { ScreenContainer } from '@/components/ScreenContainer';
+import { SheetScreen } from '@/components/SheetScreen';
 import { TermsAgreementCheckbox } from '@/components/TermsAgreementCheckbox';
 import { Text } from '@/components/Text';
 import { WebViewContentWidget } from '@/components/WebViewContentWidget/WebViewContentWidget';
@@ -215,36 +215,24 @@ export function DocumentShare() {
   };
 
   return (
-    <ScreenContainer
-      navigation={navigation}
-      disableScrollView
-      withoutDefaultPadding
-      statusBarBackgroundColor={colors.backgroundGraniteGray}
-      statusBarStyle="light-content"
-      toast={stateToast}
-      testID="document-share-screen"
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.sheet}>
-          <View style={styles.header}>
-            <IconButton
-              Icon
-              name={stateWebView ? 'caret-left' : 'x'}
-              size={24}
-              color={colors.grayScaleRhinoGrey}
-              onPress={onPressCloseModal}
-              accessibilityLabel={t(stateWebView ? 'Back' : 'Close')}
-              testID="document-share-close"
-            />
-            <Text type="H5" numberOfLines={1} adjustsFontSizeToFit style={styles.title}>
-              {stateWebView ? t(stateTitle) : t('Share Document')}
-            </Text>
-            <View style={styles.headerPlace} />
-          </View>
-          <Divider small color={colors.brightGray} />
-          {renderContent()}
-        </View>
+    <SheetScreen navigation={navigation} toast={stateToast} testID="document-share-screen" cornerRadius={20}>
+      <View style={styles.header}>
+        <IconButton
+          Icon
+          name={stateWebView ? 'caret-left' : 'x'}
+          size={24}
+          color={colors.grayScaleRhinoGrey}
+          onPress={onPressCloseModal}
+          accessibilityLabel={t(stateWebView ? 'Back' : 'Close')}
+          testID="document-share-close"
+        />
+        <Text type="H5" numberOfLines={1} adjustsFontSizeToFit style={styles.title}>
+          {stateWebView ? t(stateTitle) : t('Share Document')}
+        </Text>
+        <View style={styles.headerPlace} />
       </View>
-    </ScreenContainer>
+      <Divider small color={colors.brightGray} />
+      {renderContent()}
+    </SheetScreen>
   );
 }

@@ -4,14 +4,6 @@ import { colors } from '@/theme/colors';
 import { scale } from '@/theme/scale';
 
 export const DocumentShareStyles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.backgroundGraniteGray, paddingTop: scale(8) },
-  sheet: {
-    flex: 1,
-    backgroundColor: colors.backgroundWhite,
-    borderTopLeftRadius: scale(20),
-    borderTopRightRadius: scale(20),
-    overflow: 'hidden',
-  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

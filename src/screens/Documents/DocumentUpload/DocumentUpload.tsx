@@ -1,14 +1,13 @@
 import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Divider } from '@/components/Divider';
 import { Dropdown } from '@/components/Dropdown';
 import { PdfFileIcon } from '@/components/GalleryPreview/PdfFileIcon';
 import { Hyperlink } from '@/components/Hyperlink';
 import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
-import { ScreenContainer } from '@/components/ScreenContainer';
+import { SheetScreen, SheetScreenHeader } from '@/components/SheetScreen';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { colors } from '@/theme';
@@ -55,38 +54,6 @@ export function DocumentUpload() {
     setKeyboardExtraScrollHeight,
   } = controller;
   const insets = useSafeAreaInsets();
-
-  const renderDocumentUploadHeader = () => (
-    <>
-      <View style={styles.header}>
-        <IconButton
-          Icon
-          name="x"
-          size={24}
-          color={colors.grayScaleRhinoGrey}
-          onPress={handleOnPressClose}
-          disabled={stateIsSubmitting}
-          style={stateIsSubmitting && styles.closeDisabled}
-          accessibilityLabel={t('Close')}
-          testID="document-upload-close"
-        />
-        <Text type="H5" numberOfLines={1} adjustsFontSizeToFit style={styles.title}>
-          {t(stateIsEditForm ? 'Edit Document' : 'Upload Document')}
-        </Text>
-        <View style={styles.headerAction}>
-          <Hyperlink
-            onPress={handleOnPressUpload}
-            disabled={isSubmitDisabled}
-            isLoading={stateIsSubmitting}
-            testID="document-upload-submit"
-          >
-            {t(stateIsEditForm ? 'Save' : 'Upload')}
-          </Hyperlink>
-        </View>
-      </View>
-      <Divider small />
-    </>
-  );
 
   const renderDocumentFileCard = (file: AttachedFile, position: number) => (
     <View
@@ -188,43 +155,41 @@ export function DocumentUpload() {
   );
 
   return (
-    <ScreenContainer
-      navigation={navigation}
-      disableScrollView
-      withoutDefaultPadding
-      statusBarBackgroundColor={colors.backgroundGraniteGray}
-      statusBarStyle="light-content"
-      toast={stateToast}
-      testID="document-upload"
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.sheet}>
-          {renderDocumentUploadHeader()}
-          <KeyboardAwareScrollView
-            contentContainerStyle={[styles.content, bottomSpace(insets.bottom, Platform.OS === 'android')]}
-            keyboardShouldPersistTaps="handled"
-            extraScrollHeight={setKeyboardExtraScrollHeight()}
-            enableOnAndroid
-          >
-            <View style={styles.files}>
-              <Text type="RegularBold">{t('Document Files')}</Text>
-              {files.map(renderDocumentFileCard)}
-              {isAddFileShown ? (
-                <Hyperlink
-                  leftIcon="plus"
-                  onPress={() => handleOnPressAddFile(form)}
-                  style={styles.addFile}
-                  testID="document-upload-add-file"
-                >
-                  {t('Add File')}
-                </Hyperlink>
-              ) : null}
-              {renderDocumentFileLimits()}
-            </View>
-            {renderDocumentUploadFields()}
-          </KeyboardAwareScrollView>
+    <SheetScreen navigation={navigation} toast={stateToast} testID="document-upload" cornerRadius={20}>
+      <SheetScreenHeader
+        title={t(stateIsEditForm ? 'Edit Document' : 'Upload Document')}
+        onPressClose={handleOnPressClose}
+        isCloseDisabled={stateIsSubmitting}
+        closeTestID="document-upload-close"
+        actionLabel={t(stateIsEditForm ? 'Save' : 'Upload')}
+        onPressAction={handleOnPressUpload}
+        isActionDisabled={isSubmitDisabled}
+        isActionLoading={stateIsSubmitting}
+        actionTestID="document-upload-submit"
+      />
+      <KeyboardAwareScrollView
+        contentContainerStyle={[styles.content, bottomSpace(insets.bottom, Platform.OS === 'android')]}
+        keyboardShouldPersistTaps="handled"
+        extraScrollHeight={setKeyboardExtraScrollHeight()}
+        enableOnAndroid
+      >
+        <View style={styles.files}>
+          <Text type="RegularBold">{t('Document Files')}</Text>
+          {files.map(renderDocumentFileCard)}
+          {isAddFileShown ? (
+            <Hyperlink
+              leftIcon="plus"
+              onPress={() => handleOnPressAddFile(form)}
+              style={styles.addFile}
+              testID="document-upload-add-file"
+            >
+              {t('Add File')}
+            </Hyperlink>
+          ) : null}
+          {renderDocumentFileLimits()}
         </View>
-      </View>
-    </ScreenContainer>
+        {renderDocumentUploadFields()}
+      </KeyboardAwareScrollView>
+    </SheetScreen>
   );
 }

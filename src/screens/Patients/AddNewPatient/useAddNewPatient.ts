@@ -8,11 +8,8 @@ import type { Relationship } from '@/api/patients/appService';
 import { PatientErrorValidation } from '@/api/patients/PatientErrorValidation';
 import type { PatientFieldErrors, PatientFormData } from '@/api/patients/patientForm';
 import type { UserAccountView } from '@/api/patients/patientModels';
-import type { PatientRecord } from '@/api/patients/PatientRecord';
 import { UpdateUserAccountApi } from '@/api/patients/UpdateUserAccountApi';
 import { ValidatePatientApi } from '@/api/patients/ValidatePatientApi';
-import { CheckPaymentApi } from '@/api/shared/appointment/CheckPaymentApi';
-import { CreateAppointmentApi } from '@/api/shared/appointment/CreateAppointmentApi';
 import { useUseCase } from '@/api/useUseCase';
 import type { DrawerActionResult, DrawerSubmitResult } from '@/components/DrawerActionWidget';
 import type { ToastState } from '@/components/Toast/types';
@@ -24,13 +21,13 @@ import { getRelationShipValue } from '@/screens/Patients/PatientForms/models/pat
 import type { PatientFormsProps } from '@/screens/Patients/PatientForms/types';
 import type { ConsentDrawerState } from '@/screens/Patients/widgets/TelemedicineConsentDrawer/types';
 import type { TelemedicineConsentDrawerProps } from '@/screens/Patients/widgets/TelemedicineConsentDrawer/types';
+import { usePatientBooking } from '@/screens/Patients/usePatientBooking';
 import {
   AnalyticConstants,
   analyticEventLabelMapping,
-  trackingActionAppointmentFailure,
   trackingCategoryBookingPatientDetail,
 } from '@/services/analytics';
-import { getState, globalActions, useGlobalStore } from '@/store';
+import { useGlobalStore } from '@/store';
 import { useHardwareBackPress } from '@/utils/hooks/useHardwareBackPress';
 import { printLog } from '@/utils/log';
 import { isRecord } from '@/utils/object';
@@ -48,10 +45,6 @@ const NOTICE_OF_STEP = [
 
 const RESTING_DRAWER: ConsentDrawerState<UserAccountView> = { show: false, isLoading: false, data: {} };
 const HIDDEN_TOAST: ToastState = { showToast: false, toastType: 'error', message: '' };
-
-// the server's answer to the check: only both flags exactly false book at once
-const isFreeOfCharge = (data: { fg_payment?: unknown; fg_insurance?: unknown } | undefined) =>
-  data?.fg_payment === false && data.fg_insurance === false;
 
 const hasFields = (value: unknown): value is Record<string, unknown> =>
   isRecord(value) && Object.keys(value).length > 0;
@@ -73,8 +66,6 @@ export function useAddNewPatient() {
   const { useCase: validatePatientApi } = useUseCase(ValidatePatientApi);
   const { useCase: updateUserAccountApi } = useUseCase(UpdateUserAccountApi);
   const { useCase: createPatientRelativeApi } = useUseCase(CreatePatientRelativeApi);
-  const { useCase: checkPaymentApi } = useUseCase(CheckPaymentApi);
-  const { useCase: createAppointmentApi } = useUseCase(CreateAppointmentApi);
 
   const [stateCurrentStep, setStateCurrentStep] = useState(params?.currentStep ?? 0);
   const [stateFinishStep, setStateFinishStep] = useState(showTitle ? 1 : 0);
@@ -158,44 +149,7 @@ export function useAddNewPatient() {
     [isOwnDetails, params?.isFromExistPatient, showTitle, stateIdentityTypes, stateRelationships],
   );
 
-  const createAppointment = useCallback(
-    async (patientData: PatientRecord) => {
-      const created = await createAppointmentApi.execute({
-        ...getState().bookingStatusOverlayData,
-        patientData,
-      });
-      stopSaving();
-      if (created.response !== undefined) {
-        push(pages.PaymentConfirmation, { appointMentId: created.response.id });
-      } else if (created.error !== undefined) {
-        trackingActionAppointmentFailure(getState().bookingStatusOverlayData).catch((failure: unknown) =>
-          printLog('appointment failure tracking', failure),
-        );
-        showError(created.error);
-      }
-    },
-    [createAppointmentApi, push, showError, stopSaving],
-  );
-
-  /** Writes the patient into the booking, then the check either books at once or leads to the payment. */
-  const bookFor = useCallback(
-    async (patientData: PatientRecord) => {
-      globalActions.saveBookingStatusOverlayData({ patientData: { ...patientData } });
-      const check = await checkPaymentApi.execute(serviceId ?? '');
-      if (check.error !== undefined) {
-        stopSaving();
-        showError(check.error);
-      } else if (check.response === undefined) {
-        stopSaving();
-      } else if (isFreeOfCharge(check.response.data)) {
-        await createAppointment(patientData);
-      } else {
-        stopSaving();
-        push(pages.PaymentOptions, { refreshPatientRelatives });
-      }
-    },
-    [checkPaymentApi, createAppointment, push, refreshPatientRelatives, serviceId, showError, stopSaving],
-  );
+  const { bookFor } = usePatientBooking({ push, showError, onSettled: stopSaving });
 
   const saveOwnerDetails = useCallback(
     async (data: PatientFormData) => {
@@ -221,12 +175,15 @@ export function useAddNewPatient() {
         });
         return;
       }
-      await bookFor(ownerBookingRecord(userAccountData, response.data));
+      await bookFor(ownerBookingRecord(userAccountData, response.data), serviceId, {
+        refreshPatientRelatives,
+      });
     },
     [
       bookFor,
       push,
       refreshPatientRelatives,
+      serviceId,
       showError,
       stateCurrentStep,
       stateFinishStep,
@@ -255,7 +212,11 @@ export function useAddNewPatient() {
         navigation.goBack();
         return;
       }
-      await bookFor({ ...created, ...(userAccountData?.isShowConsent === true ? { fg_consent: 1 } : {}) });
+      await bookFor(
+        { ...created, ...(userAccountData?.isShowConsent === true ? { fg_consent: 1 } : {}) },
+        serviceId,
+        { refreshPatientRelatives },
+      );
     },
     [
       bookFor,
@@ -263,6 +224,7 @@ export function useAddNewPatient() {
       navigation,
       params?.isPopBackNavigation,
       refreshPatientRelatives,
+      serviceId,
       showError,
       stopSaving,
       userAccountData?.isShowConsent,

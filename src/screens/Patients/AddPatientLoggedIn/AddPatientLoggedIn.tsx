@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
+import { SheetScreen } from '@/components/SheetScreen';
 import { PatientForms } from '@/screens/Patients/PatientForms/PatientForms';
 import { t } from '@/utils/translate';
 import { AddPatientLoggedInStyles as styles } from './AddPatientLoggedInStyles';
 import { useAddPatientLoggedIn } from './useAddPatientLoggedIn';
-import { PatientSheetFormPage, PatientSheetScreen } from './widgets/PatientSheetFrame/PatientSheetFrame';
+import { PatientSheetFormPage } from './widgets/PatientSheetFrame/PatientSheetFrame';
 
 /** The sheet that adds a relative to the account from the patient list. */
 export function AddPatientLoggedIn() {
@@ -24,7 +25,7 @@ export function AddPatientLoggedIn() {
   } = useAddPatientLoggedIn();
 
   return (
-    <PatientSheetScreen navigation={navigation} toast={stateToast} testID="add-patient">
+    <SheetScreen navigation={navigation} toast={stateToast} testID="add-patient">
       <View style={styles.sheetContent}>
         <PatientSheetFormPage
           title={t('Add Patient')}
@@ -48,6 +49,6 @@ export function AddPatientLoggedIn() {
           />
         </PatientSheetFormPage>
       </View>
-    </PatientSheetScreen>
+    </SheetScreen>
   );
 }

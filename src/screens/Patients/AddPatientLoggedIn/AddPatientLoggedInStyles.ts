@@ -10,14 +10,6 @@ export const HEADER_DIVIDER_COLOR = '#e8e9ea';
 export const KEYBOARD_EXTRA_HEIGHT = 50;
 
 export const AddPatientLoggedInStyles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.backgroundGraniteGray, paddingTop: scale(8) },
-  sheet: {
-    flex: 1,
-    backgroundColor: colors.backgroundWhite,
-    borderTopLeftRadius: scale(16),
-    borderTopRightRadius: scale(16),
-    overflow: 'hidden',
-  },
   // the sheet's content fills it without lending it its height, so the form scrolls inside the sheet
   sheetContent: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   page: { flex: 1 },

@@ -1,11 +1,9 @@
 import { View } from 'react-native';
 
+import { SheetScreen } from '@/components/SheetScreen';
 import { TwoPagePager } from '@/components/TwoPagePager/TwoPagePager';
 import { AddPatientLoggedInStyles as styles } from '@/screens/Patients/AddPatientLoggedIn/AddPatientLoggedInStyles';
-import {
-  PatientSheetFormPage,
-  PatientSheetScreen,
-} from '@/screens/Patients/AddPatientLoggedIn/widgets/PatientSheetFrame/PatientSheetFrame';
+import { PatientSheetFormPage } from '@/screens/Patients/AddPatientLoggedIn/widgets/PatientSheetFrame/PatientSheetFrame';
 import { OTPTabView } from '@/screens/Patients/OTPTabView/OTPTabView';
 import { PatientForms } from '@/screens/Patients/PatientForms/PatientForms';
 import { t } from '@/utils/translate';
@@ -33,7 +31,7 @@ export function EditPatientLoggedIn() {
   } = useEditPatientLoggedIn();
 
   return (
-    <PatientSheetScreen navigation={navigation} toast={stateToast} testID="edit-patient">
+    <SheetScreen navigation={navigation} toast={stateToast} testID="edit-patient">
       <TwoPagePager ref={refPaggerView} style={styles.sheetContent} testID="edit-patient-pager">
         <View style={styles.page}>
           <PatientSheetFormPage
@@ -62,6 +60,6 @@ export function EditPatientLoggedIn() {
         </View>
         <OTPTabView {...propsOtpTabView} />
       </TwoPagePager>
-    </PatientSheetScreen>
+    </SheetScreen>
   );
 }

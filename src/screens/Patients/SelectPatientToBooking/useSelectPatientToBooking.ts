@@ -17,8 +17,6 @@ import {
 import type { PatientRecord } from '@/api/patients/PatientRecord';
 import { BlockContentKeys, type BlockContent } from '@/api/shared/content/blockContent';
 import { GetBlockContentsApi } from '@/api/shared/content/GetBlockContentsApi';
-import { CheckPaymentApi } from '@/api/shared/appointment/CheckPaymentApi';
-import { CreateAppointmentApi } from '@/api/shared/appointment/CreateAppointmentApi';
 import { useUseCase } from '@/api/useUseCase';
 import type { DrawerActionResult } from '@/components/DrawerActionWidget';
 import type { ToastState } from '@/components/Toast/types';
@@ -30,13 +28,12 @@ import { NavigationMethods, type RouteParams } from '@/navigation/types';
 import {
   AnalyticConstants,
   analyticEventLabelMapping,
-  trackingActionAppointmentFailure,
   trackingCategoryBookingPatientDetail,
 } from '@/services/analytics';
 import { getCountryCodeFromStorage } from '@/services/country/countryStorage';
 import { getState, globalActions, useGlobalStore } from '@/store';
-import type { BookingStatusOverlayData } from '@/store/types';
 import { printLog } from '@/utils/log';
+import { isFreeOfCharge, usePatientBooking } from '@/screens/Patients/usePatientBooking';
 import type { ConsentDrawerState } from '@/screens/Patients/widgets/TelemedicineConsentDrawer/types';
 
 const NONE = -1;
@@ -46,16 +43,6 @@ const HIDDEN_DRAWER: ConsentDrawerState<PatientView> = { show: false, isLoading:
 const HIDDEN_TOAST: ToastState = { showToast: false, toastType: 'error', message: '' };
 
 const { Action, EventName, EventLabel } = AnalyticConstants;
-
-// the server's answer to the check: only both flags exactly false book at once
-const isFreeOfCharge = (data: { fg_payment?: unknown; fg_insurance?: unknown } | undefined) =>
-  data?.fg_payment === false && data.fg_insurance === false;
-
-// the booking as it stands when the request goes out, with the chosen patient
-const bookingWith = (patientData: PatientRecord): BookingStatusOverlayData => ({
-  ...getState().bookingStatusOverlayData,
-  patientData,
-});
 
 const isCancelled = (outcome: { response?: unknown; error?: unknown }) =>
   outcome.response === undefined && outcome.error === undefined;
@@ -71,8 +58,6 @@ export function useSelectPatientToBooking() {
   const { useCase: userAccountApi } = useUseCase(GetUserAccountApi);
   const { useCase: patientRelativesApi } = useUseCase(GetPatientRelativesApi);
   const { useCase: identityTypesApi } = useUseCase(GetMasterIdentityTypeApi);
-  const { useCase: checkPaymentApi } = useUseCase(CheckPaymentApi);
-  const { useCase: createAppointmentApi } = useUseCase(CreateAppointmentApi);
 
   const [stateBlockContentData, setStateBlockContentData] = useState<BlockContent[]>([]);
   const [stateBlockContentKeyDynamic, setStateBlockContentKeyDynamic] = useState<string | undefined>();
@@ -200,42 +185,19 @@ export function useSelectPatientToBooking() {
     setStateRowInProgress(NONE);
   }, []);
 
-  const createAppointment = useCallback(
-    async (patientData: PatientRecord) => {
-      const outcome = await createAppointmentApi.execute(bookingWith(patientData));
-      releaseRow();
-      if (outcome.response !== undefined) {
-        push(pages.PaymentConfirmation, { appointMentId: outcome.response.id });
-      } else if (outcome.error !== undefined) {
-        trackingActionAppointmentFailure(getState().bookingStatusOverlayData).catch((failure: unknown) =>
-          printLog('appointment failure tracking', failure),
-        );
-        showError(outcome.error);
-      }
-    },
-    [createAppointmentApi, push, releaseRow, showError],
-  );
+  const { checkPaymentApi, createAppointment, bookFor } = usePatientBooking({
+    push,
+    showError,
+    onSettled: releaseRow,
+  });
 
   const selectPatient = useCallback(
     async (patient: PatientView, index: number) => {
       refRowInProgress.current = index;
       setStateRowInProgress(index);
-      const patientData: PatientRecord = { ...patient.rawData };
-      globalActions.saveBookingStatusOverlayData({ patientData });
-      const outcome = await checkPaymentApi.execute(refServiceId.current ?? '');
-      if (outcome.error !== undefined) {
-        releaseRow();
-        showError(outcome.error);
-      } else if (outcome.response === undefined) {
-        releaseRow();
-      } else if (isFreeOfCharge(outcome.response.data)) {
-        await createAppointment(patientData);
-      } else {
-        releaseRow();
-        push(pages.PaymentOptions);
-      }
+      await bookFor({ ...patient.rawData }, refServiceId.current);
     },
-    [checkPaymentApi, createAppointment, push, releaseRow, showError],
+    [bookFor],
   );
 
   const onPressPatientBox = useCallback(
@@ -333,13 +295,8 @@ export function useSelectPatientToBooking() {
           },
         };
       }
-      const created = await createAppointmentApi.execute(bookingWith(patientData));
-      if (created.error !== undefined) {
-        trackingActionAppointmentFailure(getState().bookingStatusOverlayData).catch((failure: unknown) =>
-          printLog('appointment failure tracking', failure),
-        );
-        return failed(created.error);
-      }
+      const created = await createAppointment(patientData);
+      if (created.error !== undefined) return failed(created.error);
       if (created.response === undefined) return;
       const appointMentId = created.response.id;
       return {
@@ -354,7 +311,7 @@ export function useSelectPatientToBooking() {
     } finally {
       refIsAccepting.current = false;
     }
-  }, [checkPaymentApi, createAppointmentApi, push, resetConsentDrawer, stateConsentDrawer.data, track]);
+  }, [checkPaymentApi, createAppointment, push, resetConsentDrawer, stateConsentDrawer.data, track]);
 
   const onPressConsentLink = useCallback(async () => {
     const label = consentLabel(EventLabel.currentUserVideoPatConsentLinkClick, 'video_Consent');

@@ -1,12 +1,11 @@
 import { View } from 'react-native';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 
-import { Divider } from '@/components/Divider';
 import { Dropdown } from '@/components/Dropdown';
 import { Hyperlink } from '@/components/Hyperlink';
 import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
-import { ScreenContainer } from '@/components/ScreenContainer';
+import { SheetScreen, SheetScreenHeader } from '@/components/SheetScreen';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { colors } from '@/theme';
@@ -110,114 +109,87 @@ export function UploadInsurance() {
   };
 
   return (
-    <ScreenContainer
-      navigation={navigation}
-      disableScrollView
-      withoutDefaultPadding
-      statusBarBackgroundColor={colors.backgroundGraniteGray}
-      statusBarStyle="light-content"
-      toast={toast}
-      testID="upload-insurance"
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.sheet}>
-          <View style={styles.header}>
-            <IconButton
-              Icon
-              name="x"
-              size={24}
-              color={colors.grayScaleRhinoGrey}
-              onPress={onPressClose}
-              disabled={isLoadingUpload}
-              style={isCloseDisabled && styles.closeDisabled}
-              accessibilityLabel={t('Close')}
-              testID="upload-insurance-close"
-            />
-            <Text type="H5" numberOfLines={1} adjustsFontSizeToFit style={styles.title}>
-              {`${isEdit ? t('Edit') : t('Upload')}${t(' Document')}`}
-            </Text>
-            <View style={styles.headerAction}>
-              <Hyperlink
-                onPress={onPressSave}
-                disabled={isSaveDisabled}
-                isLoading={isLoadingUpload}
-                testID="upload-insurance-save"
+    <SheetScreen navigation={navigation} toast={toast} testID="upload-insurance">
+      <SheetScreenHeader
+        title={`${isEdit ? t('Edit') : t('Upload')}${t(' Document')}`}
+        onPressClose={onPressClose}
+        isCloseDisabled={isLoadingUpload}
+        isCloseDimmed={isCloseDisabled}
+        closeTestID="upload-insurance-close"
+        actionLabel={isEdit ? t('Save') : t('Upload')}
+        onPressAction={onPressSave}
+        isActionDisabled={isSaveDisabled}
+        isActionLoading={isLoadingUpload}
+        actionTestID="upload-insurance-save"
+      />
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        enableOnAndroid
+      >
+        <View style={styles.files}>
+          <Text type="RegularBold">{t('Document Files')}</Text>
+          {files.map((file, position) => (
+            <View
+              key={`${position}-${file.file_name ?? ''}`}
+              style={styles.fileRow}
+              testID="upload-insurance-file"
+            >
+              <Icon name="image-square" size={24} color={colors.grayScaleRhinoGrey} />
+              <Text
+                type="Regular"
+                numberOfLines={1}
+                style={styles.fileName}
+                testID="upload-insurance-file-name"
               >
-                {isEdit ? t('Save') : t('Upload')}
-              </Hyperlink>
-            </View>
-          </View>
-          <Divider small />
-          <KeyboardAwareScrollView
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-            enableOnAndroid
-          >
-            <View style={styles.files}>
-              <Text type="RegularBold">{t('Document Files')}</Text>
-              {files.map((file, position) => (
-                <View
-                  key={`${position}-${file.file_name ?? ''}`}
-                  style={styles.fileRow}
-                  testID="upload-insurance-file"
-                >
-                  <Icon name="image-square" size={24} color={colors.grayScaleRhinoGrey} />
-                  <Text
-                    type="Regular"
-                    numberOfLines={1}
-                    style={styles.fileName}
-                    testID="upload-insurance-file-name"
-                  >
-                    {shortFileName(file.file_name ?? '')}
-                  </Text>
-                  <IconButton
-                    Icon
-                    name="trash"
-                    size={24}
-                    color={colors.fireRed}
-                    onPress={() => onPressRemoveFile(position)}
-                    accessibilityLabel={t('Remove file')}
-                    testID={`upload-insurance-remove-file-${position}`}
-                  />
-                </View>
-              ))}
-              {isAddFileShown ? (
-                <Hyperlink
-                  leftIcon="plus"
-                  onPress={onPressAddFile}
-                  style={styles.addFile}
-                  testID="upload-insurance-add-file"
-                >
-                  {t('Add File')}
-                </Hyperlink>
-              ) : null}
-              {filesError ? (
-                <Text type="RegularSmall" style={styles.errorText}>
-                  {filesError}
-                </Text>
-              ) : null}
-              {isFileTooLargeShown ? (
-                <Text type="RegularSmall" style={styles.errorText}>
-                  {t(FILE_TOO_LARGE_MESSAGE)}
-                </Text>
-              ) : null}
-              <Text type="RegularSmall" style={styles.hint}>
-                {HINT}
+                {shortFileName(file.file_name ?? '')}
               </Text>
+              <IconButton
+                Icon
+                name="trash"
+                size={24}
+                color={colors.fireRed}
+                onPress={() => onPressRemoveFile(position)}
+                accessibilityLabel={t('Remove file')}
+                testID={`upload-insurance-remove-file-${position}`}
+              />
             </View>
-            <Dropdown
-              {...propsDocType}
-              label={t('Document Type')}
-              placeholder={t('Select...')}
-              isMandatory
-              enableOnSelected
-              zIndex={3}
-              testID="upload-insurance-doc-type"
-            />
-            {renderFields()}
-          </KeyboardAwareScrollView>
+          ))}
+          {isAddFileShown ? (
+            <Hyperlink
+              leftIcon="plus"
+              onPress={onPressAddFile}
+              style={styles.addFile}
+              testID="upload-insurance-add-file"
+            >
+              {t('Add File')}
+            </Hyperlink>
+          ) : null}
+          {filesError ? (
+            <Text type="RegularSmall" style={styles.errorText}>
+              {filesError}
+            </Text>
+          ) : null}
+          {isFileTooLargeShown ? (
+            <Text type="RegularSmall" style={styles.errorText}>
+              {t(FILE_TOO_LARGE_MESSAGE)}
+            </Text>
+          ) : null}
+          <Text type="RegularSmall" style={styles.hint}>
+            {HINT}
+          </Text>
         </View>
-      </View>
-    </ScreenContainer>
+        <Dropdown
+          {...propsDocType}
+          label={t('Document Type')}
+          placeholder={t('Select...')}
+          isMandatory
+          enableOnSelected
+          zIndex={3}
+          testID="upload-insurance-doc-type"
+        />
+        {renderFields()}
+      </KeyboardAwareScrollView>
+    </SheetScreen>
   );
 }

@@ -1,37 +1,27 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
-import { LIST_ACCOUNT, LIST_APPOINTMENTS } from '@sample-server/fixtures/appointmentList';
 import { server } from '@sample-server/node';
-import { outline, push } from '@testing/testKit/navigation';
-import { renderStackHost } from '@testing/testKit/stackHost';
-import { StandInScreen } from '@testing/testKit/standInStacks';
+import {
+  consultationContext,
+  consultationHost,
+  CONSULTATION_APPOINTMENT_ID,
+  openJoinedConsultation,
+  startConsultationSession,
+} from '@testing/testKit/consultation';
+import { outline } from '@testing/testKit/navigation';
 import { recordSystemBack } from '@testing/testKit/systemBack';
 import { actAndSettle, advance } from '@testing/testKit/time';
-import { signIn } from '@testing/testKit/users';
 import { fakeVideoMeeting } from '@testing/testKit/videoMeeting';
-import { GetAppointmentDetailApi } from '@/api/appointments/GetAppointmentDetailApi';
-import { AppointmentDetailTelemedicine } from '@/api/telemedicine/appointmentDetailTelemedicine';
 import { pages } from '@/navigation/routes';
-import { TelemedicineProvider } from '@/screens/Telemedicine/context';
-import { registerScreenFrameSlots } from '@/screens/frameSlots';
-import { globalActions, setState } from '@/store';
-import { createInitialState } from '@/store/initialState';
-import {
-  TelemedicineContext,
-  useTelemedicineContext,
-  type TelemedicineContextValue,
-} from '@/store/telemedicine/telemedicineContext';
-import { loadKitFonts } from '@testing/testKit/fonts';
+import { globalActions } from '@/store';
+import { TelemedicineContext, useTelemedicineContext } from '@/store/telemedicine/telemedicineContext';
 import { TelemedicineInfo } from '../TelemedicineInfo/TelemedicineInfo';
 import { TelemedicineChat } from './TelemedicineChat';
 import type { TelemedicineChatParams } from './types';
 import { CHAT_FROM_VIDEO_DELAY_MS } from './widgets/ChatView/useChatView';
 
-const APPOINTMENT_ID = LIST_APPOINTMENTS.videoPaid;
-const PATIENT_ID = 'patient::leila::1';
 const DOCTOR_ID = 'doctor::farah::1';
 const SAVE_PATH = '/appointment/v1/telemedicine/chat/save';
 
@@ -45,68 +35,28 @@ const CHAT_PARAMS: TelemedicineChatParams = {
 
 // The real consultation context, with the end of the session in the test's hands (the status stream is
 // tested with the provider).
-const seen: { context?: TelemedicineContextValue; endSession?: () => void } = {};
+let endSession: (() => void) | undefined;
 function EndableSession({ children }: { children: ReactNode }) {
   const real = useTelemedicineContext();
   const [isEnded, setIsEnded] = useState(false);
-  seen.endSession = () => setIsEnded(true);
+  endSession = () => setIsEnded(true);
   const value = real && { ...real, stateContextIsTelemedicineSessionEnded: isEnded };
-  seen.context = value;
   return <TelemedicineContext.Provider value={value}>{children}</TelemedicineContext.Provider>;
 }
 
-const ConsultationStack = createStackNavigator();
-function ConsultationHost() {
-  return (
-    <TelemedicineProvider>
-      <EndableSession>
-        <ConsultationStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <ConsultationStack.Screen name={pages.TelemedicinePreview} component={StandInScreen} />
-          <ConsultationStack.Screen name={pages.TelemedicineVideo} component={StandInScreen} />
-          <ConsultationStack.Screen name={pages.TelemedicineChat} component={TelemedicineChat} />
-          <ConsultationStack.Screen name={pages.TelemedicineInfo} component={TelemedicineInfo} />
-        </ConsultationStack.Navigator>
-      </EndableSession>
-    </TelemedicineProvider>
-  );
-}
+const ConsultationHost = consultationHost(
+  [
+    pages.TelemedicinePreview,
+    pages.TelemedicineVideo,
+    { name: pages.TelemedicineChat, component: TelemedicineChat },
+    { name: pages.TelemedicineInfo, component: TelemedicineInfo },
+  ],
+  EndableSession,
+);
 
-async function storeSession() {
-  const { response } = await new GetAppointmentDetailApi().execute(APPOINTMENT_ID);
-  const appointmentDetail = AppointmentDetailTelemedicine(response!);
-  globalActions.saveTelemedicineSessionData({
-    meetingProvider: {
-      config: {
-        meetingId: 'meeting-1',
-        micEnabled: true,
-        webcamEnabled: true,
-        name: appointmentDetail.patient.displayName,
-        participantId: PATIENT_ID,
-        maxResolution: 'hd',
-        notification: { title: 'Halvia', message: 'Telemedicine' },
-      },
-      token: 'room-token',
-    },
-    meetingData: { appointmentDetail, participantIds: { patient: PATIENT_ID, regexDoctor: '^(doctor::)' } },
-  });
-}
-
-/** The Appointments stack's list and detail under the consultation stack, joined, at the chat (or another). */
-async function openChat(
-  params: TelemedicineChatParams = CHAT_PARAMS,
-  screenName: string = pages.TelemedicineChat,
-) {
-  renderStackHost([
-    pages.AppointmentList,
-    pages.AppointmentDetail,
-    { name: pages.TelemedicineContainer, component: ConsultationHost },
-  ]);
-  await actAndSettle();
-  await push(pages.TelemedicineContainer, { screen: pages.TelemedicinePreview });
-  act(() => fakeVideoMeeting.emitMeetingJoined());
-  await push(screenName, params);
-  await actAndSettle();
-}
+/** The Appointments stack's list and detail under the consultation stack, joined, at the chat. */
+const openChat = (params: TelemedicineChatParams = CHAT_PARAMS) =>
+  openJoinedConsultation(ConsultationHost, pages.TelemedicineChat, params);
 
 const consultationRoutes = () =>
   outline()
@@ -143,12 +93,7 @@ const mediaCalls = () =>
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  setState(createInitialState());
-  registerScreenFrameSlots();
-  await loadKitFonts();
-  await signIn({ patientId: LIST_ACCOUNT.id });
-  await storeSession();
-  seen.context = undefined;
+  await startConsultationSession();
 });
 
 afterEach(() => {
@@ -177,7 +122,10 @@ describe('typing and sending', () => {
     const published = fakeVideoMeeting.published().map((text) => JSON.parse(text) as object);
     expect(published.at(-1)).toMatchObject({ format: 'text', text: 'Hello doctor', sender: 'patient' });
     expect(await saves.at(-1)).toMatchObject({ format: 'text', text: 'Hello doctor' });
-    expect(seen.context?.stateContextChatMessage[0]).toMatchObject({ text: 'Hello doctor', from_me: true });
+    expect(consultationContext.current?.stateContextChatMessage[0]).toMatchObject({
+      text: 'Hello doctor',
+      from_me: true,
+    });
     expect(bubbles().at(0)).toHaveTextContent('Hello doctor');
     expect(screen.getByTestId('chat-input').props.value).toBe('');
     expect(dismiss).toHaveBeenCalled();
@@ -186,7 +134,7 @@ describe('typing and sending', () => {
   it('once the session has ended the video button is gone, while information and sending stay', async () => {
     await openChat();
     expect(screen.getByTestId('telemedicine-video-camera-blue')).toBeOnTheScreen();
-    act(() => seen.endSession?.());
+    act(() => endSession?.());
     await actAndSettle();
 
     expect(screen.queryByTestId('telemedicine-video-camera-blue')).toBeNull();
@@ -236,9 +184,9 @@ describe('the patient’s media', () => {
     expect(consultationRoutes()?.at(-1)).toEqual({
       name: pages.TelemedicineInfo,
       params: {
-        appointmentDetail: seen.context?.contextSessionData.appointmentDetail,
+        appointmentDetail: consultationContext.current?.contextSessionData.appointmentDetail,
         infoMode: 'FullScreen',
-        appointmentId: APPOINTMENT_ID,
+        appointmentId: CONSULTATION_APPOINTMENT_ID,
       },
     });
     await press('screen-header-back');
@@ -269,9 +217,11 @@ describe('the patient’s media', () => {
     const published = JSON.parse(fakeVideoMeeting.published().at(-1)!) as object;
     expect(published).toMatchObject({
       format: 'video_join',
-      text: seen.context?.contextSessionData.patientDisplayName,
+      text: consultationContext.current?.contextSessionData.patientDisplayName,
     });
-    expect(seen.context?.stateContextChatMessage[0]?.text).toBe('You have joined the video call.');
+    expect(consultationContext.current?.stateContextChatMessage[0]?.text).toBe(
+      'You have joined the video call.',
+    );
     expect(consultationRoutes()?.at(-1)).toEqual({
       name: pages.TelemedicineVideo,
       params: {
@@ -302,7 +252,7 @@ describe('leaving the chat', () => {
         {
           name: pages.AppointmentDetail,
           params: {
-            appointmentId: APPOINTMENT_ID,
+            appointmentId: CONSULTATION_APPOINTMENT_ID,
             appointmentType: 'upcoming',
             appointmentTab: 'Upcoming',
             appointmentTabIndex: 0,
@@ -333,13 +283,13 @@ describe('leaving the chat', () => {
   it('the session ends while the exit drawer is up: it closes first, then the completed drawer shows', async () => {
     await openChat();
     await openExitDrawer();
-    act(() => seen.endSession?.());
+    act(() => endSession?.());
     await actAndSettle();
-    expect(seen.context?.stateContextIsShowTelemedicineCompletedDrawer).toBe(false);
+    expect(consultationContext.current?.stateContextIsShowTelemedicineCompletedDrawer).toBe(false);
 
     await advance(SLIDE_MS);
     expect(screen.queryByText('Active Consultation')).toBeNull();
-    expect(seen.context?.stateContextIsShowTelemedicineCompletedDrawer).toBe(true);
+    expect(consultationContext.current?.stateContextIsShowTelemedicineCompletedDrawer).toBe(true);
     await advance(SLIDE_MS);
     expect(screen.getByText('Consultation Completed')).toBeOnTheScreen();
   });

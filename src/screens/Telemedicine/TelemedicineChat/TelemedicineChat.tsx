@@ -14,7 +14,7 @@ export function TelemedicineChat() {
       disableScrollView
       withoutDefaultPadding
       withTelemedicineCompletedDrawer
-      testID="telemedicine-chat"
+      testID="telemedicine-chat-screen"
     >
       <ChatView propsChatView={propsChatView} />
     </ScreenContainer>

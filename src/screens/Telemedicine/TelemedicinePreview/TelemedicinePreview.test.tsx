@@ -1,32 +1,23 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Camera } from 'expo-camera';
 import { http, HttpResponse } from 'msw';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { setFault } from '@sample-server/faults';
-import { LIST_ACCOUNT, LIST_APPOINTMENTS } from '@sample-server/fixtures/appointmentList';
 import { server } from '@sample-server/node';
-import { loadKitFonts } from '@testing/testKit/fonts';
+import {
+  consultationContext,
+  consultationHost,
+  CONSULTATION_APPOINTMENT_ID,
+  startConsultationSession,
+} from '@testing/testKit/consultation';
 import { outline, push } from '@testing/testKit/navigation';
 import { recordRequests } from '@testing/testKit/requests';
 import { renderStackHost } from '@testing/testKit/stackHost';
-import { StandInScreen } from '@testing/testKit/standInStacks';
 import { recordSystemBack } from '@testing/testKit/systemBack';
 import { actAndSettle, advance } from '@testing/testKit/time';
-import { signIn } from '@testing/testKit/users';
 import { FAKE_LOCAL_PREVIEW_ID, fakeVideoMeeting } from '@testing/testKit/videoMeeting';
-import { GetAppointmentDetailApi } from '@/api/appointments/GetAppointmentDetailApi';
-import { AppointmentDetailTelemedicine } from '@/api/telemedicine/appointmentDetailTelemedicine';
 import { pages } from '@/navigation/routes';
-import { TelemedicineProvider } from '@/screens/Telemedicine/context';
-import { registerScreenFrameSlots } from '@/screens/frameSlots';
-import { globalActions, setState } from '@/store';
-import { createInitialState } from '@/store/initialState';
-import {
-  useTelemedicineContext,
-  type TelemedicineContextValue,
-} from '@/store/telemedicine/telemedicineContext';
 import type { TelemedicinePreLoaderParams } from '../TelemedicinePreLoader/types';
 import { TelemedicinePreview } from './TelemedicinePreview';
 import {
@@ -35,11 +26,9 @@ import {
   PREVIEW_JOIN_TIMEOUT_MS,
 } from './useTelemedicinePreview';
 
-const APPOINTMENT_ID = LIST_APPOINTMENTS.videoPaid;
-const PARTICIPANT_ID = 'patient::leila::1';
 const BACK_TO_LIST = { navigationParams: { navigation: { targetPage: pages.AppointmentList } } };
 const PARAMS: TelemedicinePreLoaderParams = {
-  appointmentId: APPOINTMENT_ID,
+  appointmentId: CONSULTATION_APPOINTMENT_ID,
   onPressBackParams: BACK_TO_LIST,
 };
 const FAILED_TO_JOIN = 'Failed to join, please try again.';
@@ -65,51 +54,11 @@ function given(mock: jest.MockedFunction<never> | jest.Mock, answer: PermissionA
   });
 }
 
-// what the consultation's context holds, read by a sibling of the stack inside the same provider
-const seen: { context?: TelemedicineContextValue } = {};
-function ContextProbe() {
-  seen.context = useTelemedicineContext();
-  return null;
-}
-
-const ConsultationStack = createStackNavigator();
-function ConsultationHost() {
-  return (
-    <TelemedicineProvider>
-      <ContextProbe />
-      <ConsultationStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <ConsultationStack.Screen name={pages.TelemedicinePreview} component={TelemedicinePreview} />
-        <ConsultationStack.Screen name={pages.TelemedicineVideo} component={StandInScreen} />
-        <ConsultationStack.Screen name={pages.TelemedicineChat} component={StandInScreen} />
-      </ConsultationStack.Navigator>
-    </TelemedicineProvider>
-  );
-}
-
-/** What the pre-loader stores before it opens the consultation stack. */
-async function storeSession() {
-  const { response } = await new GetAppointmentDetailApi().execute(APPOINTMENT_ID);
-  const appointmentDetail = AppointmentDetailTelemedicine(response!);
-  globalActions.saveTelemedicineSessionData({
-    meetingProvider: {
-      config: {
-        meetingId: 'meeting-1',
-        micEnabled: true,
-        webcamEnabled: true,
-        name: appointmentDetail.patient.displayName,
-        participantId: PARTICIPANT_ID,
-        maxResolution: 'hd',
-        notification: { title: 'Halvia', message: 'Telemedicine' },
-      },
-      token: 'room-token',
-    },
-    meetingData: {
-      appointmentDetail,
-      participantIds: { patient: PARTICIPANT_ID, regexDoctor: '^(doctor::)' },
-    },
-  });
-  return appointmentDetail;
-}
+const ConsultationHost = consultationHost([
+  { name: pages.TelemedicinePreview, component: TelemedicinePreview },
+  pages.TelemedicineVideo,
+  pages.TelemedicineChat,
+]);
 
 async function settle() {
   for (let turn = 0; turn < 6; turn += 1) await actAndSettle();
@@ -159,12 +108,7 @@ function changeAppState(next: AppStateStatus) {
 let displayName = '';
 beforeEach(async () => {
   jest.useFakeTimers();
-  setState(createInitialState());
-  registerScreenFrameSlots();
-  await loadKitFonts();
-  await signIn({ patientId: LIST_ACCOUNT.id });
-  displayName = (await storeSession()).patient.displayName;
-  seen.context = undefined;
+  displayName = (await startConsultationSession()).patient.displayName;
 });
 
 afterEach(() => {
@@ -280,7 +224,7 @@ describe('a start', () => {
       '/appointment/v1/telemedicine/session/join',
       '/appointment/v1/telemedicine/chat/history',
     ]);
-    expect(seen.context?.stateContextChatMessage.map(({ text }) => text)).toEqual(['Hello']);
+    expect(consultationContext.current?.stateContextChatMessage.map(({ text }) => text)).toEqual(['Hello']);
     expect(isLoading()).toBe(true);
 
     await advance(PREVIEW_JOIN_DELAY_MS - 50);
@@ -303,7 +247,7 @@ describe('a start', () => {
     await settle();
 
     expect(countOf('muteMic')).toBe(2);
-    expect(seen.context?.contextRefMeeting.current?.localParticipant).not.toBeNull();
+    expect(consultationContext.current?.contextRefMeeting.current?.localParticipant).not.toBeNull();
     expect(consultationRoutes()?.at(-1)?.params).toMatchObject({ isMicrophoneOn: false, isVideoOn: true });
   });
 
@@ -442,7 +386,7 @@ describe('back', () => {
 
   it('from another tab: resets the Appointments stack, then opens the target', async () => {
     await openPreview({
-      appointmentId: APPOINTMENT_ID,
+      appointmentId: CONSULTATION_APPOINTMENT_ID,
       isFromOtherTab: true,
       onPressBackParams: { navigationParams: { navigation: { targetPage: pages.PaymentConfirmation } } },
     });
@@ -452,7 +396,7 @@ describe('back', () => {
   });
 
   it('without a target: goes home', async () => {
-    await openPreview({ appointmentId: APPOINTMENT_ID });
+    await openPreview({ appointmentId: CONSULTATION_APPOINTMENT_ID });
     await press('screen-header-back');
     expect(routeNames()?.at(-1)).toBe(pages.HomeMain);
   });

@@ -4,9 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, Platform, StatusBar } from 'react-native';
 
-import { LIST_ACCOUNT, LIST_APPOINTMENTS } from '@sample-server/fixtures/appointmentList';
 import { recordAnimations } from '@testing/testKit/animations';
-import { loadKitFonts } from '@testing/testKit/fonts';
+import {
+  CONSULTATION_APPOINTMENT_ID,
+  CONSULTATION_PATIENT_ID,
+  startConsultationSession,
+} from '@testing/testKit/consultation';
 import { outline, push } from '@testing/testKit/navigation';
 import { recordRequests } from '@testing/testKit/requests';
 import { renderStackHost } from '@testing/testKit/stackHost';
@@ -14,29 +17,19 @@ import { screenNavigation, StandInScreen } from '@testing/testKit/standInStacks'
 import { recordSystemBack } from '@testing/testKit/systemBack';
 import { telemedicineContextValue } from '@testing/testKit/telemedicineContext';
 import { actAndSettle, advance } from '@testing/testKit/time';
-import { signIn } from '@testing/testKit/users';
 import { fakeVideoMeeting } from '@testing/testKit/videoMeeting';
-import { GetAppointmentDetailApi } from '@/api/appointments/GetAppointmentDetailApi';
-import {
-  AppointmentDetailTelemedicine,
-  type AppointmentDetailTelemedicine as AppointmentDetailRecord,
-} from '@/api/telemedicine/appointmentDetailTelemedicine';
+import type { AppointmentDetailTelemedicine as AppointmentDetailRecord } from '@/api/telemedicine/appointmentDetailTelemedicine';
 import { navigateToStack } from '@/navigation/navigationHelpers';
 import { pages } from '@/navigation/routes';
 import { TelemedicineProvider } from '@/screens/Telemedicine/context';
 import { ChatWidgetView } from '@/screens/Telemedicine/widgets/ChatWidgetView/ChatWidgetView';
-import { registerScreenFrameSlots } from '@/screens/frameSlots';
 import { getObjectItem, saveObjectItem, StorageKeys } from '@/services/storage';
-import { globalActions, setState } from '@/store';
-import { createInitialState } from '@/store/initialState';
 import { TelemedicineContext, type TelemedicineContextValue } from '@/store/telemedicine/telemedicineContext';
 import { TelemedicineVideo } from './TelemedicineVideo';
 import type { TelemedicineVideoParams } from './types';
 import { SMALL_BOX_HIDDEN_OFFSET } from './widgets/ConsultationView/ConsultationViewStyles';
 import { HANG_UP_DELAY_MS, WEBCAM_SWITCH_SETTLE_MS } from './widgets/ConsultationView/useConsultationView';
 
-const APPOINTMENT_ID = LIST_APPOINTMENTS.videoPaid;
-const PATIENT_ID = 'patient::leila::1';
 const DOCTOR_ID = 'doctor::9';
 // a drawer's slide in or out, with room to spare
 const DRAWER_SLIDE_MS = 2000;
@@ -50,30 +43,6 @@ const FROM_PREVIEW: TelemedicineVideoParams = {
 };
 
 let detail: AppointmentDetailRecord;
-
-/** What the pre-loader stores before it opens the consultation stack. */
-async function storeSession() {
-  const { response } = await new GetAppointmentDetailApi().execute(APPOINTMENT_ID);
-  detail = AppointmentDetailTelemedicine(response!);
-  globalActions.saveTelemedicineSessionData({
-    meetingProvider: {
-      config: {
-        meetingId: 'meeting-1',
-        micEnabled: true,
-        webcamEnabled: true,
-        name: detail.patient.displayName,
-        participantId: PATIENT_ID,
-        maxResolution: 'hd',
-        notification: { title: 'Halvia', message: 'Telemedicine' },
-      },
-      token: 'room-token',
-    },
-    meetingData: {
-      appointmentDetail: detail,
-      participantIds: { patient: PATIENT_ID, regexDoctor: '^(doctor::)' },
-    },
-  });
-}
 
 const ConsultationStack = createStackNavigator();
 function ConsultationScreens() {
@@ -113,7 +82,7 @@ const press = (testID: string) => actAndSettle(() => fireEvent.press(screen.getB
 const countOf = (name: string) => fakeVideoMeeting.callNames.filter((call) => call === name).length;
 const surfaceIds = () =>
   screen.queryAllByTestId(/^video-surface-/).map((surface) => String(surface.props.testID).slice(14));
-const ownSurface = () => screen.queryByTestId(`video-surface-${PATIENT_ID}`);
+const ownSurface = () => screen.queryByTestId(`video-surface-${CONSULTATION_PATIENT_ID}`);
 const timerText = () => screen.getByTestId('consultation-running-timer').props.children as string;
 const isChatDrawerOpen = () => screen.queryByTestId('chat-widget') !== null;
 const isInfoDrawerOpen = () => screen.queryByTestId('info-widget') !== null;
@@ -121,11 +90,7 @@ const drawerProps = () => screen.UNSAFE_getByType(ChatWidgetView).props.propsDra
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  setState(createInitialState());
-  registerScreenFrameSlots();
-  await loadKitFonts();
-  await signIn({ patientId: LIST_ACCOUNT.id });
-  await storeSession();
+  detail = await startConsultationSession();
 });
 
 afterEach(async () => {
@@ -140,19 +105,19 @@ describe('the streams', () => {
     expect(screen.getByTestId('practitioner-stream-waiting').props.children).toBe(
       `Please wait while ${detail.practitioner.name} joins the call`,
     );
-    expect(surfaceIds()).toEqual([PATIENT_ID]);
+    expect(surfaceIds()).toEqual([CONSULTATION_PATIENT_ID]);
 
     await actAndSettle(() => fakeVideoMeeting.participantJoins('guest::4'));
     await actAndSettle(() => fakeVideoMeeting.participantJoins(DOCTOR_ID));
     await actAndSettle(() => fakeVideoMeeting.participantJoins('doctor::10'));
     // the first practitioner only; a participant who fails the practitioner test is never drawn
-    expect(surfaceIds().sort()).toEqual([DOCTOR_ID, PATIENT_ID]);
+    expect(surfaceIds().sort()).toEqual([DOCTOR_ID, CONSULTATION_PATIENT_ID]);
     expect(screen.queryByTestId('practitioner-stream-waiting')).toBeNull();
 
     await actAndSettle(() => fakeVideoMeeting.participantLeaves(DOCTOR_ID));
-    expect(surfaceIds().sort()).toEqual(['doctor::10', PATIENT_ID]);
+    expect(surfaceIds().sort()).toEqual(['doctor::10', CONSULTATION_PATIENT_ID]);
     await actAndSettle(() => fakeVideoMeeting.participantLeaves('doctor::10'));
-    expect(surfaceIds()).toEqual([PATIENT_ID]);
+    expect(surfaceIds()).toEqual([CONSULTATION_PATIENT_ID]);
     expect(screen.getByTestId('practitioner-stream-waiting')).toBeOnTheScreen();
   });
 
@@ -368,7 +333,7 @@ describe('the hang-up', () => {
     const { isMicrophoneOn, isVideoOn, isResetWebcam } = consultationRoutes()?.at(-1)
       ?.params as TelemedicineVideoParams;
     // as the chat does: it leaves the camera off for the reset
-    await actAndSettle(() => fakeVideoMeeting.setParticipantCamera(PATIENT_ID, false));
+    await actAndSettle(() => fakeVideoMeeting.setParticipantCamera(CONSULTATION_PATIENT_ID, false));
     await actAndSettle(() =>
       navigateToStack(
         screenNavigation[pages.TelemedicineChat],
@@ -440,7 +405,7 @@ describe('the running timer', () => {
         timerHMS: { hours: 0, minutes: 1, seconds: 0 },
       },
       {
-        appointmentId: APPOINTMENT_ID,
+        appointmentId: CONSULTATION_APPOINTMENT_ID,
         startTime: detail.startTime,
         timerHMS: { hours: 0, minutes: 5, seconds: 10 },
       },
@@ -451,13 +416,13 @@ describe('the running timer', () => {
     expect(timerText()).toBe('00:05:12');
     expect(
       (await getObjectItem<{ appointmentId: string }[]>(KEY))?.map(({ appointmentId }) => appointmentId),
-    ).toEqual([APPOINTMENT_ID]);
+    ).toEqual([CONSULTATION_APPOINTMENT_ID]);
 
     screen.unmount();
     await act(async () => jest.runOnlyPendingTimersAsync());
     expect(await getObjectItem(KEY)).toEqual([
       {
-        appointmentId: APPOINTMENT_ID,
+        appointmentId: CONSULTATION_APPOINTMENT_ID,
         startTime: detail.startTime,
         timerHMS: { hours: 0, minutes: 5, seconds: 12 },
       },
@@ -496,7 +461,7 @@ describe('the end of the session', () => {
       stateContextIsShowTelemedicineCompletedDrawer: isShowCompleted,
       setStateContextIsShowTelemedicineCompletedDrawer: setIsShowCompleted,
       contextSessionData: {
-        appointmentId: APPOINTMENT_ID,
+        appointmentId: CONSULTATION_APPOINTMENT_ID,
         appointmentDetail: { ...detail, telemedicineCompletedText: 'The consultation has been ended.' },
         practitioner: detail.practitioner,
         patient: detail.patient,

@@ -1,44 +1,33 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Keyboard, Platform } from 'react-native';
 
 import { setFault } from '@sample-server/faults';
-import { LIST_ACCOUNT, LIST_APPOINTMENTS } from '@sample-server/fixtures/appointmentList';
 import { server } from '@sample-server/node';
+import {
+  consultationContext,
+  consultationHost,
+  openJoinedConsultation,
+  startConsultationSession,
+} from '@testing/testKit/consultation';
 import {
   failNextPhoto,
   pickNextFile,
   pickNextPhoto,
   refuseNextCameraPermission,
 } from '@testing/testKit/filePicker';
-import { loadKitFonts } from '@testing/testKit/fonts';
-import { outline, push } from '@testing/testKit/navigation';
-import { renderStackHost } from '@testing/testKit/stackHost';
-import { StandInScreen } from '@testing/testKit/standInStacks';
+import { outline } from '@testing/testKit/navigation';
 import { actAndSettle, advance } from '@testing/testKit/time';
-import { signIn } from '@testing/testKit/users';
 import { fakeVideoMeeting } from '@testing/testKit/videoMeeting';
-import { GetAppointmentDetailApi } from '@/api/appointments/GetAppointmentDetailApi';
 import { PostTelemedicineUploadImageApi } from '@/api/telemedicine/PostTelemedicineUploadImageApi';
 import type { TelemedicineChatMessage } from '@/api/telemedicine/TelemedicineChatMessage';
-import { AppointmentDetailTelemedicine } from '@/api/telemedicine/appointmentDetailTelemedicine';
 import { pages } from '@/navigation/routes';
 import { GalleryPreviewScreen } from '@/screens/Documents/GalleryPreview/GalleryPreviewScreen';
-import { TelemedicineProvider } from '@/screens/Telemedicine/context';
-import { registerScreenFrameSlots } from '@/screens/frameSlots';
-import { globalActions, setState } from '@/store';
-import { createInitialState } from '@/store/initialState';
-import {
-  useTelemedicineContext,
-  type TelemedicineContextValue,
-} from '@/store/telemedicine/telemedicineContext';
+import { globalActions } from '@/store';
 import { TelemedicineChat } from '@/screens/Telemedicine/TelemedicineChat/TelemedicineChat';
 import { TelemedicineVideo } from '@/screens/Telemedicine/TelemedicineVideo/TelemedicineVideo';
 import type { TelemedicineChatParams } from '@/screens/Telemedicine/TelemedicineChat/types';
 import { ATTACHMENT_MENU_AFTER_KEYBOARD_MS } from './useChatWidgetView';
 
-const APPOINTMENT_ID = LIST_APPOINTMENTS.videoPaid;
-const PATIENT_ID = 'patient::leila::1';
 const UPLOAD_PATH = '/appointment/v1/telemedicine/chat/image';
 const SAVE_PATH = '/appointment/v1/telemedicine/chat/save';
 const MB = 1_000_000;
@@ -53,60 +42,16 @@ const CHAT_PARAMS: TelemedicineChatParams = {
   activeWebcamIndex: 1,
 };
 
-const seen: { context?: TelemedicineContextValue | null } = {};
-function ContextProbe() {
-  seen.context = useTelemedicineContext();
-  return null;
-}
-
-const ConsultationStack = createStackNavigator();
-function ConsultationHost() {
-  return (
-    <TelemedicineProvider>
-      <ContextProbe />
-      <ConsultationStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <ConsultationStack.Screen name={pages.TelemedicinePreview} component={StandInScreen} />
-        <ConsultationStack.Screen name={pages.TelemedicineVideo} component={TelemedicineVideo} />
-        <ConsultationStack.Screen name={pages.TelemedicineChat} component={TelemedicineChat} />
-        <ConsultationStack.Screen name={pages.TelemedicineGalleryPreview} component={GalleryPreviewScreen} />
-      </ConsultationStack.Navigator>
-    </TelemedicineProvider>
-  );
-}
-
-async function storeSession() {
-  const { response } = await new GetAppointmentDetailApi().execute(APPOINTMENT_ID);
-  const appointmentDetail = AppointmentDetailTelemedicine(response!);
-  globalActions.saveTelemedicineSessionData({
-    meetingProvider: {
-      config: {
-        meetingId: 'meeting-1',
-        micEnabled: true,
-        webcamEnabled: true,
-        name: appointmentDetail.patient.displayName,
-        participantId: PATIENT_ID,
-        maxResolution: 'hd',
-        notification: { title: 'Halvia', message: 'Telemedicine' },
-      },
-      token: 'room-token',
-    },
-    meetingData: { appointmentDetail, participantIds: { patient: PATIENT_ID, regexDoctor: '^(doctor::)' } },
-  });
-}
+const ConsultationHost = consultationHost([
+  pages.TelemedicinePreview,
+  { name: pages.TelemedicineVideo, component: TelemedicineVideo },
+  { name: pages.TelemedicineChat, component: TelemedicineChat },
+  { name: pages.TelemedicineGalleryPreview, component: GalleryPreviewScreen },
+]);
 
 /** The consultation stack, joined, at the full-screen chat or at the call. */
-async function openConsultation(screenName: string = pages.TelemedicineChat, params: object = CHAT_PARAMS) {
-  renderStackHost([
-    pages.AppointmentList,
-    pages.AppointmentDetail,
-    { name: pages.TelemedicineContainer, component: ConsultationHost },
-  ]);
-  await actAndSettle();
-  await push(pages.TelemedicineContainer, { screen: pages.TelemedicinePreview });
-  act(() => fakeVideoMeeting.emitMeetingJoined());
-  await push(screenName, params);
-  await actAndSettle();
-}
+const openConsultation = (screenName: string = pages.TelemedicineChat, params: object = CHAT_PARAMS) =>
+  openJoinedConsultation(ConsultationHost, screenName, params);
 
 const press = (testID: string) => actAndSettle(() => fireEvent.press(screen.getByTestId(testID)));
 const SOURCES = { camera: 0, library: 1, browse: 2 } as const;
@@ -115,7 +60,7 @@ async function chooseSource(source: keyof typeof SOURCES) {
   await press(`chat-attachment-menu-item-${SOURCES[source]}`);
 }
 const isSelected = () => screen.queryByTestId('chat-selected-file') !== null;
-const entries = () => seen.context?.stateContextChatMessage ?? [];
+const entries = () => consultationContext.current?.stateContextChatMessage ?? [];
 const ownImages = () => entries().filter((entry) => entry.format === 'image');
 const published = () =>
   fakeVideoMeeting.published().map((text) => JSON.parse(text) as TelemedicineChatMessage);
@@ -143,12 +88,7 @@ async function selectPhoto(name = 'rash.jpg') {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  setState(createInitialState());
-  registerScreenFrameSlots();
-  await loadKitFonts();
-  await signIn({ patientId: LIST_ACCOUNT.id });
-  await storeSession();
-  seen.context = undefined;
+  await startConsultationSession();
 });
 
 afterEach(() => {

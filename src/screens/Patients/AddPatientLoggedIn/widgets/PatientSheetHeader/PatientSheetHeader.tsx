@@ -1,8 +1,7 @@
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 
-import { IconButton } from '@/components/IconButton';
+import { SheetCloseButton } from '@/components/SheetHeader/SheetHeader';
 import { Text } from '@/components/Text';
-import { colors } from '@/theme/colors';
 import { t } from '@/utils/translate';
 import {
   AddPatientLoggedInStyles as styles,
@@ -29,16 +28,7 @@ export function PatientSheetHeader({
 }: PatientSheetHeaderProps) {
   return (
     <View style={styles.header}>
-      <IconButton
-        Icon
-        name="x"
-        size={24}
-        color={colors.grayScaleRhinoGrey}
-        onPress={onPressClose}
-        style={styles.closeButton}
-        accessibilityLabel={t('Close')}
-        testID={`${testID}-close`}
-      />
+      <SheetCloseButton onPress={onPressClose} style={styles.closeButton} testID={`${testID}-close`} />
       <Text type="H5" numberOfLines={1} style={styles.title}>
         {title}
       </Text>

@@ -1,0 +1,2 @@
+export { SheetScreen, type SheetScreenProps } from './SheetScreen';
+export { SheetScreenHeader, type SheetScreenHeaderProps } from './SheetScreenHeader';
