@@ -60,15 +60,16 @@ export const moveAppointmentStart = (id: string, secondsFromNow: number) =>
 
 /**
  * Opens the app with the sample patient signed in (or the sample account named by `account`, e.g. "leila", whose
- * appointments fill the lists), the user stored as the app's log-in stores it.
+ * appointments fill the lists), the user stored as the app's log-in stores it; `baseUrl` picks another export
+ * (the production one) than the staging app.
  */
 export async function openAppSignedIn(
   browser: Browser,
   route = '/',
-  { account, ...options }: OpenAppOptions & { account?: string } = {},
+  { account, baseUrl, ...options }: OpenAppOptions & { account?: string; baseUrl?: string } = {},
 ) {
   const { user } = await control('/session', account === undefined ? {} : { account });
-  return openApp(browser, route, undefined, {
+  return openApp(browser, route, baseUrl, {
     ...options,
     beforeOpen: async (context) => {
       await context.addInitScript(

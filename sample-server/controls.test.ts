@@ -2,7 +2,9 @@ import axios from 'axios';
 import { request as httpRequest } from 'node:http';
 
 import { issueDocumentAccess, issueSession, sessionOf } from '@sample-server/auth';
+import { LIST_APPOINTMENTS } from '@sample-server/fixtures/appointmentList';
 import { startSampleServer, type SampleServer } from '@sample-server/http';
+import { subscribeStream } from '@sample-server/streamHub';
 import { SAMPLE_API_BASE } from '@testing/env';
 
 let sample: SampleServer;
@@ -80,6 +82,48 @@ describe('the appointment start control', () => {
     expect(Date.parse(data.start)).toBeGreaterThanOrEqual(before - 61_000);
     expect(Date.parse(data.start)).toBeLessThanOrEqual(after - 60_000);
     expect((await post('/appointment-start', { id: 'HV000000', secondsFromNow: 0 })).status).toBe(400);
+  });
+});
+
+describe('the status stream control', () => {
+  const VIDEO = LIST_APPOINTMENTS.videoWithConsent;
+  const leila = () => ({ headers: { authorization: `Bearer ${issueSession({ patientId: 3001 }).token}` } });
+  const detail = async () =>
+    (await axios.get(`${SAMPLE_API_BASE}/appointment/v1/patientapp/appointments/${VIDEO}`, leila())).data;
+  const pastIds = async () =>
+    (
+      (await axios.get(`${SAMPLE_API_BASE}/appointment/v1/patientapp/appointment/past?per_page=50`, leila()))
+        .data.data.appointments as { id: string }[]
+    ).map(({ id }) => id);
+
+  it('finishes the video when the practitioner ends it, and still sends the message down the stream', async () => {
+    const chunks: string[] = [];
+    const unsubscribe = subscribeStream(VIDEO.toLowerCase(), (chunk) => chunks.push(chunk));
+    await post(`/appointment-start`, { id: VIDEO, secondsFromNow: -90 });
+    try {
+      expect(
+        (await post(`/stream/${VIDEO.toLowerCase()}`, { practitioner_status: 'completed' })).status,
+      ).toBe(200);
+    } finally {
+      unsubscribe();
+    }
+    expect(chunks).toEqual(['data: {"practitioner_status":"completed"}\n\n']);
+    const record = await detail();
+    expect(record).toMatchObject({ status: 'Done', telemedicine_practitioner_status: 'Completed' });
+    expect(record.telemedicine_duration).toBeGreaterThanOrEqual(90);
+    expect(await pastIds()).toContain(VIDEO);
+  });
+
+  it.each([
+    ['another status', { practitioner_status: 'In Consultation' }],
+    ['a message without one', { completed: true }],
+  ])('leaves the video as it was on %s', async (_, message) => {
+    expect((await post(`/stream/${VIDEO.toLowerCase()}`, message)).status).toBe(200);
+    expect(await detail()).toMatchObject({
+      status: 'Confirmed',
+      telemedicine_practitioner_status: 'Yet to Join',
+    });
+    expect(await pastIds()).not.toContain(VIDEO);
   });
 });
 

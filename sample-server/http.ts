@@ -14,6 +14,7 @@ import {
 } from '@sample-server/controls';
 import { resetDb } from '@sample-server/db';
 import { clearFaults, isFaultName, setFault, type FaultKind } from '@sample-server/faults';
+import { announceConsultationStatus } from '@sample-server/model/consultationStatus';
 import { handlers } from '@sample-server/handlers';
 import { resetMeetingStreams, subscribeMeeting } from '@sample-server/meetingHub';
 import {
@@ -26,7 +27,7 @@ import {
   publishedByPatient,
   type PractitionerAction,
 } from '@sample-server/model/webMeeting';
-import { emitStreamMessage, resetStreams, STREAM_PATH, subscribeStream } from '@sample-server/streamHub';
+import { resetStreams, STREAM_PATH, subscribeStream } from '@sample-server/streamHub';
 
 export interface SampleServer {
   url: string;
@@ -132,7 +133,7 @@ export function createSampleApp() {
     res.json({ ok: true, appointments: bookedAppointments() });
   });
   control.post('/stream/:id', (req, res) => {
-    emitStreamMessage(req.params.id, req.body as object);
+    announceConsultationStatus(req.params.id, req.body as object);
     res.json({ ok: true });
   });
   // the practitioner of a web meeting, played by a test ("doctor::" ids), and what the patient published

@@ -12,7 +12,7 @@ import {
 } from '@sample-server/fixtures/appointment';
 import { cityById } from '@sample-server/fixtures/discovery';
 import { PICTURE_HOST } from '@sample-server/fixtures/locale';
-import { VAT_RATES } from '@sample-server/fixtures/payment';
+import { COPAYMENT_SHARE, VAT_RATES } from '@sample-server/fixtures/payment';
 import { applePayRefusal } from './applePay';
 import { cardPaymentRefusal, keptCardOf } from './cardPayment';
 import { insuranceOfBooking, keptPaymentOf, shareBookedDocument } from './payment';
@@ -68,6 +68,43 @@ function paymentOf(
   };
 }
 
+/**
+ * The co-payment of an insured booking that paid its share online: the patient's fifth of the fee (with its VAT),
+ * paid now by the method of the body. None without a co-payment or without a payment in the body (a share held at
+ * the clinic).
+ */
+function copaymentOf(
+  service: SampleService,
+  insurance: Record<string, unknown>,
+  payment: Record<string, unknown> | null,
+  countryCode: string,
+): AppointmentPaymentRecord | undefined {
+  if (Number(insurance.fg_copayment) !== 1 || payment === null) return undefined;
+  const base = Math.round(service.fixed_fee * COPAYMENT_SHARE * 100) / 100;
+  const vatAmount = service.fg_tax ? Math.round(base * (VAT_RATES[countryCode] ?? 0) * 100) / 100 : 0;
+  const total = base + vatAmount;
+  const paidAt = moment().utc().format();
+  const isApplePay = text(payment.payment_method).toLowerCase().includes('apple');
+  return {
+    status: 'Paid',
+    charging_type_code: 'before-session',
+    currency: service.currency,
+    base_amount: base,
+    total,
+    total_wording: `${total.toFixed(2)} ${service.currency}`,
+    vat: service.fg_tax ? [{ vat_name: 'VAT', vat_amount: vatAmount }] : [],
+    fg_paid: 1,
+    paid_time: paidAt,
+    issued_time: paidAt,
+    payment_url: '',
+    payment_url_expired_time: '',
+    receipt_tax_invoice_document_id: null,
+    refund_document_id: null,
+    payment_method_image: `${CARD_LOGOS}/${isApplePay ? 'hv-logo-applepay.svg' : 'hv-logo-visa.svg'}`,
+    payment_method_name: isApplePay ? 'Apple Pay' : 'Card',
+  };
+}
+
 /** Books the appointment of `body` for the signed-in account, or says which field stops it. */
 export function createAppointment(
   body: Record<string, unknown>,
@@ -114,7 +151,9 @@ export function createAppointment(
   const city = cityById(location.city_id);
   const payment = isRecord(body.payment) && Object.keys(body.payment).length > 0 ? body.payment : null;
   const { insurance } = checkedInsurance;
-  const paymentRecord = insurance ? undefined : paymentOf(service, payment, id, city.countryCode);
+  const paymentRecord = insurance
+    ? copaymentOf(service, insurance, payment, city.countryCode)
+    : paymentOf(service, payment, id, city.countryCode);
   const end = start.clone().add(service.duration, 'minutes').format();
   const isParent = body.is_parent === true;
 
@@ -182,7 +221,8 @@ export function rescheduleAppointment(
   startText: unknown,
 ): { invalid: string } | null {
   const { record } = stored;
-  if (UNMOVABLE_STATES.has(record.status)) return { invalid: 'This appointment can no longer be rescheduled.' };
+  if (UNMOVABLE_STATES.has(record.status))
+    return { invalid: 'This appointment can no longer be rescheduled.' };
   const start = moment.parseZone(text(startText), moment.ISO_8601, true);
   if (!start.isValid()) return { invalid: 'Please choose a time for the appointment.' };
   if (start.isBefore(moment())) return { invalid: 'The chosen time has passed. Please choose another time.' };

@@ -4,10 +4,15 @@ import { ACCOUNT } from '@sample-server/basePaths';
 import { db } from '@sample-server/db';
 import { endpoint } from '@sample-server/endpoint';
 import { fail, ok } from '@sample-server/envelope';
-import { SAMPLE_ACCOUNT_HOLDER } from '@sample-server/fixtures/session';
 import { addressRefusal, toAddressRow } from '@sample-server/model/addresses';
 import { homeVisitFacilityId } from '@sample-server/model/appointments';
 import { findRegions } from '@sample-server/model/regions';
+
+// A new address carries its account holder's name, as the server's own records do.
+function holderOf(patientId: number) {
+  const account = db.account.accounts.find((row) => row.id === patientId);
+  return { first_name: account?.first_name ?? '', last_name: account?.last_name ?? '' };
+}
 
 const rowsOf = (patientId: number) =>
   db.account.addresses.filter((address) => address.patient_id === patientId);
@@ -44,7 +49,7 @@ export const addressHandlers = [
       if (refusal) return fail(422, { error_message: refusal });
       const id = Math.max(0, ...db.account.addresses.map((row) => row.id)) + 1;
       const row = toAddressRow(body as Record<string, unknown>, id, {
-        ...SAMPLE_ACCOUNT_HOLDER,
+        ...holderOf(session.patientId),
         patient_id: session.patientId,
         patient_relative_id: null,
       });

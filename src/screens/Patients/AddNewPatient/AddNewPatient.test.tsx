@@ -12,7 +12,7 @@ import { recordSentRequests } from '@testing/testKit/searchRequests';
 import { renderStackHost } from '@testing/testKit/stackHost';
 import { recordSystemBack } from '@testing/testKit/systemBack';
 import { actAndSettle, advance } from '@testing/testKit/time';
-import { sampleUser, signIn, signInAs } from '@testing/testKit/users';
+import { sampleUser, signIn, signInAs, userInStorage } from '@testing/testKit/users';
 import { navigateToScreen } from '@/navigation/navigationHelpers';
 import { navigationRef } from '@/navigation/navigationRef';
 import { pages } from '@/navigation/routes';
@@ -249,6 +249,9 @@ describe('"It’s for me" on a first booking', () => {
     expect(await bookings()).not.toContainEqual(expect.objectContaining({ fg_consent: expect.anything() }));
     expect(getState().bookingStatusOverlayData.patientData).toMatchObject({ id: NEWCOMER, is_parent: true });
     expect(db.account.accounts.find((row) => row.id === NEWCOMER)).toMatchObject({ first_name: 'Noor' });
+    // the greeting and the next forms read the session user, which had no names after the sign-up
+    expect(getState().user).toMatchObject({ first_name: 'Noor', last_name: 'Amiri' });
+    expect(await userInStorage()).toMatchObject({ first_name: 'Noor', last_name: 'Amiri' });
     expect(events()).toEqual([
       ['newUserItsForMe', 'newuser_its_for_me'],
       ['newUserItsForMeContinue', 'newuser_its_for_me_continue/Female_Passport Number'],

@@ -31,6 +31,7 @@ import { useGlobalStore } from '@/store';
 import { useHardwareBackPress } from '@/utils/hooks/useHardwareBackPress';
 import { printLog } from '@/utils/log';
 import { isRecord } from '@/utils/object';
+import { keepOwnerInSession } from '@/screens/Patients/ownerSession';
 import { isContinueEnabled, ownerBookingRecord, ROAD_EVENTS, roadOf } from './addNewPatientModel';
 
 const CONSENT_TOAST_MS = 2000;
@@ -163,6 +164,7 @@ export function useAddNewPatient() {
         stopSaving();
         return;
       }
+      keepOwnerInSession(response.data);
       if (stateCurrentStep < stateFinishStep) {
         stopSaving();
         push(pages.AddNewPatient, {

@@ -172,6 +172,7 @@ describe('saving', () => {
     expect(pathsOf(requests)).toEqual(['POST /account/v1/validate/patient', 'PUT /account/v1/account']);
     expect(await requests[1]!.body).toMatchObject({ email: 'sara.new@example.com', phone: SARA.phone });
     expect(db.account.accounts.find((row) => row.id === SARA.id)?.email).toBe('sara.new@example.com');
+    expect(getState().user?.email).toBe('sara.new@example.com');
     expect(topRoute()?.name).toBe(pages.PatientList);
     expect(onSuccessSaveData).toHaveBeenCalledTimes(1);
   });

@@ -18,6 +18,7 @@ import type { TwoPagePagerHandle } from '@/components/TwoPagePager/types';
 import { navigateToScreen } from '@/navigation/navigationHelpers';
 import { pages } from '@/navigation/routes';
 import { useScreenNavigation, useScreenRoute } from '@/navigation/screenHooks';
+import { keepOwnerInSession } from '@/screens/Patients/ownerSession';
 import type { OTPTabViewHandle, SendOtpResult, VerifyOtpResult } from '@/screens/Patients/OTPTabView/types';
 import { useGlobalStore } from '@/store';
 import { useHardwareBackPress } from '@/utils/hooks/useHardwareBackPress';
@@ -154,6 +155,7 @@ export function useEditPatientLoggedIn() {
     setStateIsLoading(false);
     if (update.error !== undefined) showToast('error', update.error.message);
     else if (update.response !== undefined) {
+      if (isOwner) keepOwnerInSession(update.response.data);
       navigation.goBack();
       params?.onSuccessSaveData?.();
     }

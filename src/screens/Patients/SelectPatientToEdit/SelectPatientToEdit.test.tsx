@@ -18,7 +18,7 @@ import { registerScreenFrameSlots } from '@/screens/frameSlots';
 import { SelectPatientToBooking } from '@/screens/Patients/SelectPatientToBooking/SelectPatientToBooking';
 import { appConfig } from '@/services/config';
 import { saveCountry } from '@/services/country/countryStorage';
-import { globalActions, setState } from '@/store';
+import { getState, globalActions, setState } from '@/store';
 import { createInitialState } from '@/store/initialState';
 import { SelectPatientToEdit } from './SelectPatientToEdit';
 
@@ -252,6 +252,7 @@ describe('saving', () => {
       'PUT /account/v1/account',
     );
     expect(db.account.patients.find((row) => row.id === SARA)?.first_name).toBe('Sarah');
+    expect(getState().user?.first_name).toBe('Sarah');
     expect(events().at(-1)).toEqual([
       'currentuserEditPatientDetailsSave',
       'currentuser_edit_patient_details_save/female_Emirates ID',

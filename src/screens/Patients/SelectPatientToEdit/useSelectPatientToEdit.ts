@@ -14,6 +14,7 @@ import type { PagerPage, TwoPagePagerHandle } from '@/components/TwoPagePager';
 import { useScreenNavigation, useScreenRoute } from '@/navigation/screenHooks';
 import { getRelationShipValue } from '@/screens/Patients/PatientForms/models/patientFormRules';
 import type { PatientFormsProps } from '@/screens/Patients/PatientForms/types';
+import { keepOwnerInSession } from '@/screens/Patients/ownerSession';
 import {
   AnalyticConstants,
   analyticEventLabelMapping,
@@ -143,6 +144,7 @@ export function useSelectPatientToEdit() {
       return;
     }
     if (saved.response === undefined) return;
+    if (data.isParent === true) keepOwnerInSession(saved.response.data);
     if (typeof refreshPatientRelatives === 'function') refreshPatientRelatives();
     const answer = saved.response.data;
     await trackingCategoryBookingPatientDetail(
