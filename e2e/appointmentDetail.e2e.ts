@@ -68,6 +68,20 @@ async function pickFirstSlot(sheet: Locator) {
 
 const toast = (page: Page, text: string | RegExp) => visible(page.getByText(text)).first();
 
+// a small phone's window, shorter than a day of slots on the date sheet
+const SMALL_PHONE = { width: 375, height: 667 };
+
+/** Fails unless the whole of the element lies inside the window. */
+async function assertInWindow(page: Page, locator: Locator) {
+  const box = await locator.boundingBox();
+  const viewport = page.viewportSize();
+  assert.ok(box && viewport, 'element or window without a size');
+  assert.ok(
+    box.y >= 0 && box.x >= 0 && box.y + box.height <= viewport.height && box.x + box.width <= viewport.width,
+    `${JSON.stringify(box)} not inside the window ${JSON.stringify(viewport)}`,
+  );
+}
+
 describe('the appointment detail in the browser', () => {
   let browser: Browser;
   before(async () => {
@@ -105,16 +119,26 @@ describe('the appointment detail in the browser', () => {
   it('reschedules through the date sheet and cancels through its drawer', async () => {
     await resetSampleServer();
     const { page, problems } = await openList(browser);
+    await page.setViewportSize(SMALL_PHONE);
     await openDetail(page, LIST_APPOINTMENTS.rescheduledVisit, 'Upcoming');
     await byTestId(page, 'appointment-detail-reschedule').click();
     const sheet = visible(page.getByTestId('booking-date-time-select'));
     await sheet.getByText('Reschedule').waitFor({ timeout: TIMEOUT });
     await pickFirstSlot(sheet);
+    // the sheet keeps to the window and its list scrolls inside: the bar stays whole below it
+    await assertInWindow(page, sheet);
+    await assertInWindow(page, sheet.getByTestId('pre-booking-continue'));
     await screenshot(page, 'appointment-detail-reschedule-sheet');
     await visible(sheet.getByText('Continue', { exact: true })).click();
-    await toast(page, /^Appointment successfully rescheduled for \d\d:\d\d [AP]M on \d\d\/\d\d\/\d\d$/).waitFor({
-      timeout: TIMEOUT,
-    });
+    const rescheduled = toast(
+      page,
+      /^Appointment successfully rescheduled for \d\d:\d\d [AP]M on \d\d\/\d\d\/\d\d$/,
+    );
+    await rescheduled.waitFor({ timeout: TIMEOUT });
+    // the toast slides in at the foot of the page, which keeps to the window, its header at the top
+    await page.waitForTimeout(400);
+    await assertInWindow(page, rescheduled);
+    await assertInWindow(page, byTestId(page, 'appointment-detail').getByTestId('screen-header'));
     await screenshot(page, 'appointment-detail-rescheduled');
 
     await byTestId(page, 'appointment-detail-secondary').click();

@@ -547,6 +547,11 @@ describe('a patient’s whole sitting in Dubai, in the production build', { skip
       .getByTestId('my-location-address')
       .filter({ hasText: /Downtown Dubai/ })
       .waitFor();
+    // the owner's form of the booking gave the new account its name
+    await visible(page.getByTestId('home-screen'))
+      .getByTestId('home-welcome')
+      .filter({ hasText: `Hi, ${OWNER.first}` })
+      .waitFor();
     await shot('home-located');
   });
 

@@ -1,4 +1,5 @@
 import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Avatar } from '@/components/Avatar';
 import { Button } from '@/components/Button';
@@ -19,6 +20,7 @@ import { CalendarDrawer } from '@/screens/Appointments/widgets/CalendarDrawer/Ca
 import { RebookWidget } from '@/screens/Discovery/HomeMain/widgets/HomeAppointmentWidget/widgets/RebookWidget/RebookWidget';
 import { colors, scale } from '@/theme';
 import { t } from '@/utils/translate';
+import { useWebWindowCap } from '@/utils/hooks/useWebWindowCap';
 import { AppointmentDetailStyles as styles } from './AppointmentDetailStyles';
 import { useAppointmentDetail } from './useAppointmentDetail';
 import { SkeletonView } from './widgets/AppointmentDetailSkeletonView/AppointmentDetailSkeletonView';
@@ -88,6 +90,8 @@ export function AppointmentDetail() {
     onSetScrollViewRef,
   } = detail;
   const { isShowPaymentSummarySection, ...paymentSummary } = propsPaymentSummarySection;
+  const { top } = useSafeAreaInsets();
+  const windowCap = useWebWindowCap(top);
 
   return (
     <>
@@ -99,6 +103,8 @@ export function AppointmentDetail() {
         withoutDefaultPadding
         toast={stateToast}
         scrollViewRef={onSetScrollViewRef}
+        // the frame's scroll view scrolls itself, and the toast at its foot stays in the window
+        style={windowCap}
         testID="appointment-detail"
       >
         {stateIsLoading || !stateAppointmentData ? (

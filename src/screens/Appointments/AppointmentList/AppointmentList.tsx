@@ -1,4 +1,4 @@
-import { Platform, useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { AppointmentModelRecord, EmptyAppointmentItem } from '@/api/appointments/appointmentListModels';
 import { AnimatedView } from '@/components/AnimatedView';
@@ -11,6 +11,7 @@ import { Text } from '@/components/Text';
 import { NoResult } from '@/theme/images/NoResult';
 import { AppointmentGuideDrawer } from '@/screens/Appointments/widgets/AppointmentGuideDrawer/AppointmentGuideDrawer';
 import { t } from '@/utils/translate';
+import { useWebWindowCap } from '@/utils/hooks/useWebWindowCap';
 import { AppointmentListStyles as styles } from './AppointmentListStyles';
 import { APPOINTMENT_TABS, useAppointmentList } from './useAppointmentList';
 import { AppointmentCard } from './widgets/AppointmentCard/AppointmentCard';
@@ -48,7 +49,7 @@ export function AppointmentList() {
     onAfterAcceptConsent,
     onPressOpenMap,
   } = useAppointmentList();
-  const { height } = useWindowDimensions();
+  const windowCap = useWebWindowCap();
   const items = stateIsLoadingRefresh ? [] : stateAppointmentData.data;
   const hasItems = items.length > 0;
 
@@ -79,8 +80,8 @@ export function AppointmentList() {
       disableScrollView
       withoutDefaultPadding
       toast={stateToast}
-      // the web stack lets a screen grow to its content; the list scrolls itself, so the screen keeps to the window
-      style={Platform.OS === 'web' ? { maxHeight: height } : undefined}
+      // the list scrolls itself
+      style={windowCap}
       testID="appointment-list"
     >
       <Tab

@@ -1,7 +1,7 @@
 import { logEvent } from '@react-native-firebase/analytics';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Animated, BackHandler, Easing } from 'react-native';
+import { Animated, BackHandler, Dimensions, Easing, Platform, StyleSheet } from 'react-native';
 
 import { setFault } from '@sample-server';
 import { server } from '@sample-server/node';
@@ -13,6 +13,7 @@ import { appConfig } from '@/services/config';
 import { getState, globalActions, setState } from '@/store';
 import { createInitialState } from '@/store/initialState';
 import type { BookingStatusOverlayData } from '@/store/types';
+import { scale } from '@/theme/scale';
 import {
   answerDays,
   openDateStep,
@@ -503,6 +504,61 @@ describe('the reschedule sheet', () => {
     await actAndSettle(() => fireEvent.press(screen.getByTestId('date-time-close')));
     expect(stackNames()).toEqual(['Opener']);
     expect(onPressContinueButton).not.toHaveBeenCalled();
+  });
+});
+
+describe('a window shorter than the day’s slots', () => {
+  const safeArea = jest.requireMock<typeof import('react-native-safe-area-context')>(
+    'react-native-safe-area-context',
+  );
+  const start = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  const SHORT_WINDOW = { width: 390, height: 600, scale: 2, fontScale: 1 };
+  const TOP_INSET = 20;
+  const frameHeight = () =>
+    StyleSheet.flatten(
+      within(screen.getByTestId('booking-date-time-select')).getByTestId('screen-content').props.style,
+    ).maxHeight;
+
+  // the set-up's mock of the insets is itself a mock function: it gets its own implementation back afterwards,
+  // and the top inset comes through it, so that the screen calls the same hooks before and after
+  const insets = jest.mocked(safeArea.useSafeAreaInsets);
+  const mockInsets = insets.getMockImplementation();
+  if (!mockInsets) throw new Error('the jest set-up mocks the safe-area insets');
+
+  beforeEach(() => {
+    insets.mockImplementation(() => ({ ...mockInsets(), top: TOP_INSET }));
+    act(() => Dimensions.set({ window: SHORT_WINDOW, screen: SHORT_WINDOW }));
+  });
+  afterEach(() => {
+    insets.mockImplementation(mockInsets);
+    act(() => Dimensions.set(start));
+  });
+
+  // the browser's stack lets a screen grow to its content: a long day pushed "Continue" below the window
+  it.each([
+    [
+      'in the browser the reschedule sheet ends at the window’s foot, below the top inset and its gap',
+      'web',
+      { isDrawer: true },
+      SHORT_WINDOW.height - TOP_INSET - scale(8),
+    ],
+    [
+      'in the browser the booking step ends at the window’s foot, below the top inset',
+      'web',
+      {},
+      SHORT_WINDOW.height - TOP_INSET,
+    ],
+    [
+      'on a phone, whose stack keeps every screen to the window, the sheet sets no height',
+      'ios',
+      { isDrawer: true },
+      undefined,
+    ],
+  ] as const)('%s', async (_, os, params, maxHeight) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    answerDays({ dates: [{ date: '2024-01-05', times: times('05', ...MORNINGS, ...AFTERNOONS) }] });
+    await openDateStep(params);
+    expect(frameHeight()).toBe(maxHeight);
   });
 });
 

@@ -1,4 +1,5 @@
 import { FlatList, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Divider } from '@/components/Divider';
 import { IconButton } from '@/components/IconButton';
@@ -6,7 +7,12 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme/colors';
 import { t } from '@/utils/translate';
-import { BookingDateTimeSelectStyles as styles, DRAWER_DIVIDER_COLOR } from './BookingDateTimeSelectStyles';
+import { useWebWindowCap } from '@/utils/hooks/useWebWindowCap';
+import {
+  BookingDateTimeSelectStyles as styles,
+  DRAWER_DIVIDER_COLOR,
+  DRAWER_TOP_GAP,
+} from './BookingDateTimeSelectStyles';
 import { PreBookingBottomModal } from './PreBookingBottomModal';
 import { usePreBookingBarHeight } from './PreBookingBottomModal/usePreBookingBottomModal';
 import { useBookingDateTimeSelect, type TimeSectionModel } from './useBookingDateTimeSelect';
@@ -35,6 +41,9 @@ export function BookingDateTimeSelect() {
     showModal,
   } = controller;
   const barHeight = usePreBookingBarHeight();
+  const { top } = useSafeAreaInsets();
+  // the list scrolls itself, and the bar at the foot stays in the window
+  const windowCap = useWebWindowCap(top + (isDrawer ? DRAWER_TOP_GAP : 0));
 
   const rows: Row[] = stateIsGetAvalibilityDataFailed
     ? [{ key: 'failed' }]
@@ -119,7 +128,7 @@ export function BookingDateTimeSelect() {
         statusBarStyle="light-content"
         withoutDefaultPadding
         disableScrollView
-        style={styles.drawer}
+        style={[styles.drawer, windowCap]}
         testID="booking-date-time-select"
       >
         <View style={styles.drawerHeader}>
@@ -147,6 +156,7 @@ export function BookingDateTimeSelect() {
       bookingStatusOverlayIndex={2}
       withoutDefaultPadding
       disableScrollView
+      style={windowCap}
       testID="booking-date-time-select"
     >
       {list}

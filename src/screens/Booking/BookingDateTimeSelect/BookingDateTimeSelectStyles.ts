@@ -4,6 +4,8 @@ import { colors } from '@/theme/colors';
 import { scale } from '@/theme/scale';
 
 export const DRAWER_DIVIDER_COLOR = colors.brightGray;
+/** The sheet's gap below the top inset, where the screen underneath shows. */
+export const DRAWER_TOP_GAP = scale(8);
 
 export const BookingDateTimeSelectStyles = StyleSheet.create({
   list: { paddingHorizontal: scale(16), paddingBottom: scale(16) },
@@ -14,7 +16,7 @@ export const BookingDateTimeSelectStyles = StyleSheet.create({
     borderTopLeftRadius: scale(16),
     borderTopRightRadius: scale(16),
     overflow: 'hidden',
-    marginTop: scale(8),
+    marginTop: DRAWER_TOP_GAP,
   },
   drawerHeader: {
     flexDirection: 'row',

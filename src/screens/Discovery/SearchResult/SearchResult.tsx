@@ -18,6 +18,7 @@ import { SearchResultItem } from '@/screens/Discovery/SearchResult/widgets/Searc
 import { SearchResultSkeletonView } from '@/screens/Discovery/SearchResult/widgets/SearchResultItem/SearchResultSkeletonView';
 import { colors, images } from '@/theme';
 import { t } from '@/utils/translate';
+import { useWebWindowCap } from '@/utils/hooks/useWebWindowCap';
 import { SearchResultStyles as styles } from './SearchResultStyles';
 import { useSearchResult } from './useSearchResult';
 
@@ -59,6 +60,7 @@ export function SearchResult() {
     onFlatListScroll,
   } = useSearchResult();
   const { height } = useWindowDimensions();
+  const windowCap = useWebWindowCap();
   const isEmpty = stateDoctorsData.length === 0;
 
   const emptyState = (
@@ -77,7 +79,7 @@ export function SearchResult() {
       toast={stateToast}
       // without the tab bar the web stack lets a screen grow to its content and scroll the page instead;
       // the list scrolls itself, so the screen keeps to the window
-      style={Platform.OS === 'web' ? { maxHeight: height } : undefined}
+      style={windowCap}
       testID="search-result"
     >
       <View style={styles.body}>
