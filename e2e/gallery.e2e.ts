@@ -71,7 +71,8 @@ describe('options menu, web view and file viewers in the kit gallery', () => {
       undefined,
       { timeout: 10_000 },
     );
-    assert.equal(await page.getByTestId('gallery-image-loading').count(), 0);
+    // the viewer hears of the load an instant after the browser marks the picture complete
+    await page.getByTestId('gallery-image-loading').waitFor({ state: 'detached', timeout: 5_000 });
     await page.getByText('Knee scan.png').waitFor();
     await showViewerBox();
     await screenshot(page, 'gallery-picture');

@@ -486,7 +486,7 @@ describe('a patient’s whole sitting in Dubai, in the production build', { skip
     assert.equal((await uploaded).status(), 200);
     assert.equal((await savedImage).status(), 200);
     await chat.getByTestId('chat-attachment-image').waitFor();
-    assert.equal(await chat.getByTestId('chat-attachment-pending').count(), 0);
+    await chat.getByTestId('chat-attachment-pending').waitFor({ state: 'detached', timeout: 5_000 });
     await shot('consultation-chat');
   });
 
