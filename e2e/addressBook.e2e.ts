@@ -110,11 +110,11 @@ describe('the address book in the browser', () => {
     await form(page).getByRole('menuitem', { name: 'Jumeirah' }).click();
     await screenshot(page, 'address-book-pin-moved');
     await form(page).getByTestId('address-form-save').click();
-    await list(page).getByTestId('address-list-item-7002').waitFor();
-    assert.match(
-      (await list(page).getByTestId('address-list-item-7002').textContent()) ?? '',
-      /Sheikh Zayed Rd, 12, Jumeirah, Dubai/,
-    );
+    // the list reloads after the save: the row's new text, not the old row of the moment before
+    await list(page)
+      .getByTestId('address-list-item-7002')
+      .filter({ hasText: /Sheikh Zayed Rd, 12, Jumeirah, Dubai/ })
+      .waitFor();
     await screenshot(page, 'address-book-edited');
 
     // and the flat in Abu Dhabi goes, after the question
@@ -126,6 +126,8 @@ describe('the address book in the browser', () => {
     await screenshot(page, 'address-book-delete');
     await drawer.getByTestId('address-list-delete-drawer-submit').click();
     await list(page).getByTestId('address-list-item-7003').waitFor({ state: 'detached' });
+    // the list reloads after the delete, its skeleton in between
+    await list(page).getByTestId('address-list-item-7006').waitFor();
     assert.deepEqual(await rowIds(page), ['7001', '7002', '7004', '7005', '7006']);
     await page.waitForTimeout(DRAWER_MS);
     await screenshot(page, 'address-book-deleted');
