@@ -149,6 +149,12 @@ export function assertClean(problems: PageProblems): void {
   assert.deepEqual(problems.failedRequests, []);
 }
 
+/** Leaving a consultation closes its meeting's and its status's event streams on purpose. */
+export const isConsultationStreamClosed = (failure: string) =>
+  failure.endsWith('net::ERR_ABORTED') &&
+  (/\/web-meeting\/v1\/meetings\/[^/]+\/events\?/.test(failure) ||
+    failure.includes('/v1/event/stream/appointment-telemedicine-participant-'));
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const file = path.join(ARTIFACTS, `${name}.png`);

@@ -12,14 +12,22 @@ import { PATIENT_STEP_ROUTE, waitForRoute } from './bookingRoad';
 import {
   API_URL,
   ARTIFACTS,
+  isConsultationStreamClosed,
   launchBrowser,
   openApp,
+  type PageProblems,
   PRODUCTION_APP_URL,
   resetSampleServer,
-  type PageProblems,
 } from './harness';
 import { watchRoutes } from './routeWatch';
-import { bookedAppointments, lastCodeSentTo, moveAppointmentStart, setIpCountry } from './sampleControls';
+import {
+  bookedAppointments,
+  lastCodeSentTo,
+  moveAppointmentStart,
+  patientsMeeting,
+  sampleControl,
+  setIpCountry,
+} from './sampleControls';
 import { signInByCode, waitForCode } from './signIn';
 
 const TIMEOUT = 20_000;
@@ -70,32 +78,6 @@ const DOCUMENT_TITLE = 'Yusuf fever notes';
 const STORED_USER_KEY = 'halvia.protected.user';
 
 const visible = (locator: Locator) => locator.locator('visible=true');
-
-async function sample(pathname: string, body?: object): Promise<Record<string, unknown>> {
-  const response = await fetch(`${API_URL}/__sample${pathname}`, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'content-type': 'application/json' },
-    ...(body ? { body: JSON.stringify(body) } : {}),
-  });
-  assert.ok(response.ok, `${pathname}: ${response.status}`);
-  return (await response.json()) as Record<string, unknown>;
-}
-
-/** The meeting the patient is in, once the sample server knows it. */
-async function patientsMeeting(): Promise<string> {
-  const until = Date.now() + 10_000;
-  for (;;) {
-    const { meetings } = (await sample('/meetings')) as {
-      meetings: { meetingId: string; participants: { participantId: string }[] }[];
-    };
-    const meeting = meetings.find((entry) =>
-      entry.participants.some((participant) => participant.participantId.startsWith('patient::')),
-    );
-    if (meeting) return meeting.meetingId;
-    assert.ok(Date.now() < until, 'the patient never joined a meeting');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 /** The practitioners the results list shows, in order. */
 const cardIds = (page: Page) =>
@@ -443,7 +425,7 @@ describe('a patient’s whole sitting in Dubai, in the production build', { skip
     const call = visible(page.getByTestId('telemedicine-video-call'));
     await call.waitFor();
     const meetingId = await patientsMeeting();
-    await sample(`/meeting/${meetingId}/doctor/join`, {
+    await sampleControl(`/meeting/${meetingId}/doctor/join`, {
       participantId: PRACTITIONER_IN_MEETING,
       name: PRACTITIONER.name,
       webcamOn: true,
@@ -491,7 +473,7 @@ describe('a patient’s whole sitting in Dubai, in the production build', { skip
   });
 
   step('sees the consultation completed when the status stream says so', async () => {
-    await sample(`/stream/${appointmentId.toLowerCase()}`, { practitioner_status: 'completed' });
+    await sampleControl(`/stream/${appointmentId.toLowerCase()}`, { practitioner_status: 'completed' });
     await visible(page.getByText('Consultation Completed')).waitFor();
     await page.waitForTimeout(SLIDE_MS);
     await shot('consultation-completed');
@@ -638,14 +620,9 @@ describe('a patient’s whole sitting in Dubai, in the production build', { skip
   });
 
   step('leaves no console error and no failed request it did not provoke', async () => {
-    // leaving the consultation closes its meeting's and its status's event streams on purpose
-    const isStreamClosed = (failure: string) =>
-      failure.endsWith('net::ERR_ABORTED') &&
-      (/\/web-meeting\/v1\/meetings\/[^/]+\/events\?/.test(failure) ||
-        failure.includes('/v1/event/stream/appointment-telemedicine-participant-'));
     assert.deepEqual(problems.consoleErrors, []);
     assert.deepEqual(
-      problems.failedRequests.filter((failure) => !isStreamClosed(failure)),
+      problems.failedRequests.filter((failure) => !isConsultationStreamClosed(failure)),
       [],
     );
   });

@@ -2,14 +2,33 @@ import type { Browser, Page } from 'playwright-core';
 
 import { API_URL, openApp, type OpenAppOptions } from './harness';
 
-async function control(path: string, body: object = {}): Promise<Record<string, unknown>> {
+/** A test control of the sample server: POST with a body, GET without. */
+export async function sampleControl(path: string, body?: object): Promise<Record<string, unknown>> {
   const response = await fetch(`${API_URL}/__sample${path}`, {
-    method: 'POST',
+    method: body ? 'POST' : 'GET',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
+    ...(body ? { body: JSON.stringify(body) } : {}),
   });
   if (!response.ok) throw new Error(`sample server control ${path} failed: ${response.status}`);
   return (await response.json()) as Record<string, unknown>;
+}
+
+const control = (path: string, body: object = {}) => sampleControl(path, body);
+
+/** The meeting the patient is in, once the sample server knows it. */
+export async function patientsMeeting(timeoutMs = 10_000): Promise<string> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const { meetings } = (await sampleControl('/meetings')) as {
+      meetings: { meetingId: string; participants: { participantId: string }[] }[];
+    };
+    const meeting = meetings.find((entry) =>
+      entry.participants.some((participant) => participant.participantId.startsWith('patient::')),
+    );
+    if (meeting) return meeting.meetingId;
+    if (Date.now() >= until) throw new Error('the patient never joined a meeting');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
 }
 
 /** What the version check answers from now on. */

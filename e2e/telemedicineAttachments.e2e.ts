@@ -5,40 +5,21 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { LIST_APPOINTMENTS } from '../sample-server/fixtures/appointmentList';
 import { samplePdf, samplePicture } from '../sample-server/fixtures/files';
-import { API_URL, assertClean, launchBrowser, resetSampleServer, screenshot } from './harness';
+import {
+  assertClean,
+  isConsultationStreamClosed,
+  launchBrowser,
+  resetSampleServer,
+  screenshot,
+} from './harness';
 import { watchRoutes } from './routeWatch';
-import { openAppSignedIn } from './sampleControls';
+import { openAppSignedIn, patientsMeeting, sampleControl } from './sampleControls';
 
 const TIMEOUT = 20_000;
 // Leila's video 20 minutes ahead, inside its join window, run by the in-app vendor
 const VIDEO_ID = LIST_APPOINTMENTS.videoWithConsent;
 
 const visible = (locator: Locator) => locator.locator('visible=true');
-
-async function sample(path: string, body?: object): Promise<Record<string, unknown>> {
-  const response = await fetch(`${API_URL}/__sample${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'content-type': 'application/json' },
-    ...(body ? { body: JSON.stringify(body) } : {}),
-  });
-  assert.ok(response.ok, `${path}: ${response.status}`);
-  return (await response.json()) as Record<string, unknown>;
-}
-
-async function meetingIdOfPatient(): Promise<string> {
-  const until = Date.now() + 10_000;
-  for (;;) {
-    const { meetings } = (await sample('/meetings')) as {
-      meetings: { meetingId: string; participants: { participantId: string }[] }[];
-    };
-    const meeting = meetings.find((entry) =>
-      entry.participants.some((participant) => participant.participantId.startsWith('patient::')),
-    );
-    if (meeting) return meeting.meetingId;
-    assert.ok(Date.now() < until, 'the patient never joined a meeting');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 const chat = (page: Page) => visible(page.getByTestId('telemedicine-chat-screen'));
 
@@ -92,7 +73,7 @@ describe('chat attachments in the browser', () => {
     await card.getByTestId('appointment-start-consultation').click({ timeout: TIMEOUT });
     await visible(page.getByTestId('telemedicine-preview-start-chat')).click({ timeout: TIMEOUT });
     await chat(page).getByText('You have joined the chat.').waitFor({ timeout: TIMEOUT });
-    const meetingId = await meetingIdOfPatient();
+    const meetingId = await patientsMeeting();
 
     // a desktop browser has no camera capture: the camera's own answer
     await chat(page).getByTestId('chat-attachment-button').click();
@@ -112,7 +93,7 @@ describe('chat attachments in the browser', () => {
     const pictureUrl = await send(page);
     await chat(page).getByTestId('chat-attachment-image').waitFor({ timeout: TIMEOUT });
     assert.equal(await chat(page).getByTestId('chat-attachment-pending').count(), 0);
-    const { messages } = (await sample(`/meeting/${meetingId}/published`)) as {
+    const { messages } = (await sampleControl(`/meeting/${meetingId}/published`)) as {
       messages: { message: string }[];
     };
     const published = messages.map((entry) => JSON.parse(entry.message) as { format: string; text: string });
@@ -140,7 +121,7 @@ describe('chat attachments in the browser', () => {
     await chat(page).getByTestId('chat-attachment-pdf').waitFor({ timeout: TIMEOUT });
 
     // the practitioner ends the consultation; its history holds both files
-    await sample(`/stream/${VIDEO_ID.toLowerCase()}`, { practitioner_status: 'completed' });
+    await sampleControl(`/stream/${VIDEO_ID.toLowerCase()}`, { practitioner_status: 'completed' });
     await visible(page.getByText('View Consultation History')).click({ timeout: TIMEOUT });
     const history = visible(page.getByTestId('telemedicine-chat-history'));
     await history.getByTestId('chat-history-list').waitFor({ timeout: TIMEOUT });
@@ -169,14 +150,9 @@ describe('chat attachments in the browser', () => {
     });
     await screenshot(page, 'telemedicine-attachments-detail');
 
-    // leaving the consultation closes its meeting's and its status's event streams on purpose
-    const isStreamClosed = (failure: string) =>
-      failure.endsWith('net::ERR_ABORTED') &&
-      (/\/web-meeting\/v1\/meetings\/[^/]+\/events\?/.test(failure) ||
-        failure.includes('/v1/event/stream/appointment-telemedicine-participant-'));
     assertClean({
       ...problems,
-      failedRequests: problems.failedRequests.filter((failure) => !isStreamClosed(failure)),
+      failedRequests: problems.failedRequests.filter((failure) => !isConsultationStreamClosed(failure)),
     });
   });
 });

@@ -5,15 +5,15 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { LIST_APPOINTMENTS } from '../sample-server/fixtures/appointmentList';
 import {
-  API_URL,
   assertClean,
+  isConsultationStreamClosed,
   launchBrowser,
   resetSampleServer,
   SAMPLE_PICTURE_HOST,
   screenshot,
 } from './harness';
 import { watchRoutes } from './routeWatch';
-import { openAppSignedIn } from './sampleControls';
+import { openAppSignedIn, patientsMeeting, sampleControl } from './sampleControls';
 
 const START_UP_TIMEOUT = 20_000;
 // Leila's video 20 minutes ahead, inside its join window, run by the in-app vendor
@@ -21,31 +21,6 @@ const VIDEO_ID = LIST_APPOINTMENTS.videoWithConsent;
 const PRACTITIONER_ID = 'doctor::e2e-practitioner';
 
 const visible = (locator: Locator) => locator.locator('visible=true');
-
-async function sample(path: string, body?: object): Promise<Record<string, unknown>> {
-  const response = await fetch(`${API_URL}/__sample${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'content-type': 'application/json' },
-    ...(body ? { body: JSON.stringify(body) } : {}),
-  });
-  assert.ok(response.ok, `${path}: ${response.status}`);
-  return (await response.json()) as Record<string, unknown>;
-}
-
-async function meetingIdOfPatient(timeoutMs = 10_000): Promise<string> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const { meetings } = (await sample('/meetings')) as {
-      meetings: { meetingId: string; participants: { participantId: string }[] }[];
-    };
-    const meeting = meetings.find((entry) =>
-      entry.participants.some((participant) => participant.participantId.startsWith('patient::')),
-    );
-    if (meeting) return meeting.meetingId;
-    assert.ok(Date.now() < until, 'the patient never joined a meeting');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 /** What the practitioner's app publishes on the chat's topic. */
 const practitionerMessage = (fields: Record<string, string>) =>
@@ -88,7 +63,7 @@ describe('the consultation chat in the browser', () => {
     await resetSampleServer();
     const { page, problems } = await openChat(browser);
     await chat(page).getByText('You have joined the chat.').waitFor({ timeout: START_UP_TIMEOUT });
-    const meetingId = await meetingIdOfPatient();
+    const meetingId = await patientsMeeting();
 
     // the patient writes: a bubble of theirs, on the meeting's topic and in the stored history
     const saved = page.waitForResponse((response) => response.url().includes('/telemedicine/chat/save'));
@@ -99,18 +74,18 @@ describe('the consultation chat in the browser', () => {
       .getByText('I have had a rash for three days.', { exact: true })
       .waitFor();
     assert.equal((await saved).status(), 200);
-    const { messages } = (await sample(`/meeting/${meetingId}/published`)) as {
+    const { messages } = (await sampleControl(`/meeting/${meetingId}/published`)) as {
       messages: { message: string }[];
     };
     const texts = messages.map((entry) => (JSON.parse(entry.message) as { text?: string }).text);
     assert.ok(texts.includes('I have had a rash for three days.'), `published: ${texts.join(' | ')}`);
 
     // the practitioner joins and writes a text, then sends a picture
-    await sample(`/meeting/${meetingId}/doctor/join`, {
+    await sampleControl(`/meeting/${meetingId}/doctor/join`, {
       participantId: PRACTITIONER_ID,
       name: 'Dr. Farah Issa',
     });
-    await sample(`/meeting/${meetingId}/doctor/publish`, {
+    await sampleControl(`/meeting/${meetingId}/doctor/publish`, {
       participantId: PRACTITIONER_ID,
       message: practitionerMessage({
         format: 'text',
@@ -119,7 +94,7 @@ describe('the consultation chat in the browser', () => {
       }),
     });
     const picture = `${SAMPLE_PICTURE_HOST}/photos/samples/square.svg`;
-    await sample(`/meeting/${meetingId}/doctor/publish`, {
+    await sampleControl(`/meeting/${meetingId}/doctor/publish`, {
       participantId: PRACTITIONER_ID,
       message: practitionerMessage({
         format: 'image',
@@ -170,7 +145,7 @@ describe('the consultation chat in the browser', () => {
       appointmentTabIndex: 0,
       isFromAppointmentList: true,
     });
-    const { meetings } = (await sample('/meetings')) as {
+    const { meetings } = (await sampleControl('/meetings')) as {
       meetings: { participants: { participantId: string }[] }[];
     };
     assert.ok(
@@ -180,16 +155,11 @@ describe('the consultation chat in the browser', () => {
       'the patient left the meeting',
     );
     await screenshot(page, 'telemedicine-chat-detail');
-    // leaving the consultation closes its meeting's and its status's event streams on purpose
-    const isStreamClosed = (failure: string) =>
-      failure.endsWith('net::ERR_ABORTED') &&
-      (/\/web-meeting\/v1\/meetings\/[^/]+\/events\?/.test(failure) ||
-        failure.includes('/v1/event/stream/appointment-telemedicine-participant-'));
-    const closed = problems.failedRequests.filter(isStreamClosed);
+    const closed = problems.failedRequests.filter(isConsultationStreamClosed);
     assert.ok(closed.length <= 2, closed.join('\n'));
     assertClean({
       ...problems,
-      failedRequests: problems.failedRequests.filter((failure) => !isStreamClosed(failure)),
+      failedRequests: problems.failedRequests.filter((failure) => !isConsultationStreamClosed(failure)),
     });
   });
 });

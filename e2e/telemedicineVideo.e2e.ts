@@ -4,8 +4,14 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { LIST_APPOINTMENTS } from '../sample-server/fixtures/appointmentList';
-import { API_URL, assertClean, launchBrowser, resetSampleServer, screenshot } from './harness';
-import { openAppSignedIn } from './sampleControls';
+import {
+  assertClean,
+  isConsultationStreamClosed,
+  launchBrowser,
+  resetSampleServer,
+  screenshot,
+} from './harness';
+import { openAppSignedIn, patientsMeeting, sampleControl } from './sampleControls';
 
 const START_UP_TIMEOUT = 20_000;
 // Leila's video 20 minutes ahead, inside its join window, run by the in-app vendor
@@ -16,32 +22,6 @@ const DOCTOR = 'doctor::e2e';
 const DOCTOR_MESSAGE = 'Good morning Leila, how are you feeling today?';
 
 const visible = (locator: Locator) => locator.locator('visible=true');
-
-async function control(path: string, body: object) {
-  const response = await fetch(`${API_URL}/__sample${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.ok(response.ok, `${path}: ${response.status}`);
-}
-
-/** The meeting the patient joined, once the sample server knows it. */
-async function patientsMeeting(timeoutMs = 10_000): Promise<string> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const response = await fetch(`${API_URL}/__sample/meetings`);
-    const { meetings } = (await response.json()) as {
-      meetings: { meetingId: string; participants: { participantId: string }[] }[];
-    };
-    const meeting = meetings.find((entry) =>
-      entry.participants.some((participant) => participant.participantId.startsWith('patient::')),
-    );
-    if (meeting) return meeting.meetingId;
-    assert.ok(Date.now() < until, 'the patient never joined a meeting');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 /** Whether a box of the call shows a moving picture: the browser's camera, or the stand-in's drawn one. */
 function isPicturePlaying(page: Page, boxTestId: string, element: 'video' | 'canvas') {
@@ -115,7 +95,7 @@ describe('the video call in the browser', () => {
     await screenshot(page, 'telemedicine-video-waiting');
 
     const meetingId = await patientsMeeting();
-    await control(`/meeting/${meetingId}/doctor/join`, { participantId: DOCTOR, webcamOn: true });
+    await sampleControl(`/meeting/${meetingId}/doctor/join`, { participantId: DOCTOR, webcamOn: true });
     await waitForPicture(page, 'consultation-large-box', 'canvas');
     await call(page)
       .getByText(/^Please wait while/)
@@ -123,7 +103,7 @@ describe('the video call in the browser', () => {
     await screenshot(page, 'telemedicine-video-practitioner');
 
     // a message while the chat drawer is closed: the notification button, then the drawer with the message
-    await control(`/meeting/${meetingId}/doctor/publish`, {
+    await sampleControl(`/meeting/${meetingId}/doctor/publish`, {
       participantId: DOCTOR,
       message: JSON.stringify({
         sender: 'doctor',
@@ -163,7 +143,7 @@ describe('the video call in the browser', () => {
     await screenshot(page, 'telemedicine-video-back');
 
     // the practitioner ends the consultation
-    await control(`/stream/${STATUS_CHANNEL}`, { practitioner_status: 'completed' });
+    await sampleControl(`/stream/${STATUS_CHANNEL}`, { practitioner_status: 'completed' });
     await visible(page.getByText('Consultation Completed')).waitFor({ timeout: START_UP_TIMEOUT });
     await page.waitForTimeout(800);
     await screenshot(page, 'telemedicine-video-completed');
@@ -173,14 +153,9 @@ describe('the video call in the browser', () => {
     });
     await screenshot(page, 'telemedicine-video-history');
 
-    // leaving the consultation closes its meeting's and its status's event streams on purpose
-    const isStreamClosed = (failure: string) =>
-      failure.endsWith('net::ERR_ABORTED') &&
-      (/\/web-meeting\/v1\/meetings\/[^/]+\/events\?/.test(failure) ||
-        failure.includes('/v1/event/stream/appointment-telemedicine-participant-'));
     assertClean({
       ...problems,
-      failedRequests: problems.failedRequests.filter((failure) => !isStreamClosed(failure)),
+      failedRequests: problems.failedRequests.filter((failure) => !isConsultationStreamClosed(failure)),
     });
     await page.context().close();
   });
