@@ -12,6 +12,7 @@ import {
   waitForRoute,
   type SampleBookingService,
 } from './bookingRoad';
+import { expiryNextYear, fillCard } from './cardEntry';
 import { ARTIFACTS, assertClean, launchBrowser, resetSampleServer } from './harness';
 import { bookedAppointments } from './sampleControls';
 
@@ -171,12 +172,12 @@ describe('the booking confirmation in the browser', () => {
     await method.getByTestId('payment-method-card').click();
     await waitForRoute(page, 'EnterCard');
     const card = visible(page.getByTestId('enter-card'));
-    await card.getByTestId('enter-card-number-field').fill(GOOD_CARD);
-    await card
-      .getByTestId('enter-card-expiry-field')
-      .fill(`12${String((new Date().getFullYear() + 1) % 100)}`);
-    await card.getByTestId('enter-card-cvv-field').fill('123');
-    await card.getByTestId('enter-card-name-field').fill('Mona Tester');
+    await fillCard(page, card, {
+      number: GOOD_CARD,
+      expiry: expiryNextYear(),
+      cvv: '123',
+      name: 'Mona Tester',
+    });
     await card.getByTestId('enter-card-book').click();
 
     const content = await confirmation(page);

@@ -4,6 +4,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { openAtPatientStep, patientStep, VIDEO_CONSULTATION, waitForRoute } from './bookingRoad';
+import { expiryNextYear } from './cardEntry';
 import {
   API_URL,
   assertClean,
@@ -28,7 +29,8 @@ const visible = (locator: Locator) => locator.locator('visible=true');
 const field = (screen: Locator, name: string) => screen.getByTestId(`enter-card-${name}-field`);
 
 /** Next year's December, as the expiry field shows it. */
-const expiryNextYear = () => `12/${String((new Date().getFullYear() + 1) % 100).padStart(2, '0')}`;
+// the expiry as the field shows it
+const shownExpiry = () => expiryNextYear().replace(/^(\d\d)/, '$1/');
 
 /** Takes out the one refusal the decline is made of (the answer and the browser's note of it), so that only surprises remain. */
 function takeDecline(problems: PageProblems) {
@@ -89,8 +91,8 @@ describe('paying by card in the browser', () => {
     assert.equal(await expiry.inputValue(), '05');
     await page.keyboard.press('Backspace');
     await page.keyboard.press('Backspace');
-    await page.keyboard.type(expiryNextYear().replace('/', ''));
-    assert.equal(await expiry.inputValue(), expiryNextYear());
+    await page.keyboard.type(expiryNextYear());
+    assert.equal(await expiry.inputValue(), shownExpiry());
     await page.keyboard.type('12');
     assert.equal(await screen.getByText('Please enter a valid CVV.').count(), 1);
     await screenshot(page, 'card-form-message');
@@ -137,7 +139,7 @@ describe('paying by card in the browser', () => {
     );
     // the control shows the last four digits and nothing else of either card
     const control = JSON.stringify(booked);
-    for (const secret of [GOOD_CARD, DECLINED_CARD, 'Mona Tester', expiryNextYear()]) {
+    for (const secret of [GOOD_CARD, DECLINED_CARD, 'Mona Tester', shownExpiry()]) {
       assert.equal(control.includes(secret), false, `the control shows ${secret}`);
     }
     const params = (await page.evaluate(() => window.routeParamsOf?.('PaymentConfirmation'))) as

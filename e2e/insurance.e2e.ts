@@ -4,6 +4,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { openAtPatientStep, patientStep, waitForRoute, type SampleBookingService } from './bookingRoad';
+import { expiryNextYear, fillCard } from './cardEntry';
 import { assertClean, launchBrowser, resetSampleServer, screenshot } from './harness';
 import { bookedAppointments } from './sampleControls';
 
@@ -171,12 +172,12 @@ describe('the insurance step in the browser', () => {
     await method.getByTestId('payment-method-card').click();
     await waitForRoute(page, 'EnterCard');
     const card = visible(page.getByTestId('enter-card'));
-    await card.getByTestId('enter-card-number-field').fill('5555555555554444');
-    await card
-      .getByTestId('enter-card-expiry-field')
-      .fill(`12${String((new Date().getFullYear() + 1) % 100)}`);
-    await card.getByTestId('enter-card-cvv-field').fill('123');
-    await card.getByTestId('enter-card-name-field').fill('Sara Haddad');
+    await fillCard(page, card, {
+      number: '5555555555554444',
+      expiry: expiryNextYear(),
+      cvv: '123',
+      name: 'Sara Haddad',
+    });
     await card.getByTestId('enter-card-book').click();
 
     const appointmentId = await waitForConfirmation(page);

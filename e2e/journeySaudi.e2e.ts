@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { patientStep, waitForRoute } from './bookingRoad';
+import { expiryNextYear, fillCard } from './cardEntry';
 import { assertClean, launchBrowser, PRODUCTION_APP_URL, resetSampleServer, screenshot } from './harness';
 import { watchRoutes } from './routeWatch';
 import { bookedAppointments, openAppSignedIn } from './sampleControls';
@@ -169,13 +170,13 @@ describe('the Saudi journey in the production build', () => {
       await waitForRoute(page, 'EnterCard');
       const card = byTestId(page, 'enter-card');
       await card.getByText('Enter your card details').waitFor();
-      await card.getByTestId('enter-card-number-field').fill(GOOD_CARD);
-      await card
-        .getByTestId('enter-card-expiry-field')
-        .fill(`12${String((new Date().getFullYear() + 1) % 100)}`);
-      await card.getByTestId('enter-card-cvv-field').fill('123');
       // the card takes Latin letters and blanks only
-      await card.getByTestId('enter-card-name-field').fill('Noura Al Shammari');
+      await fillCard(page, card, {
+        number: GOOD_CARD,
+        expiry: expiryNextYear(),
+        cvv: '123',
+        name: 'Noura Al Shammari',
+      });
       await shot(page, 'card');
       await card.getByTestId('enter-card-book').click();
 

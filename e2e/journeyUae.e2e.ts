@@ -9,6 +9,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { samplePicture } from '../sample-server/fixtures/files';
 import { PATIENT_STEP_ROUTE, waitForRoute } from './bookingRoad';
+import { expiryNextYear } from './cardEntry';
 import {
   API_URL,
   ARTIFACTS,
@@ -68,7 +69,6 @@ const DECLINED_CARD = '4000000000000002';
 const GOOD_CARD = '4111111111111111';
 const DECLINE_MESSAGE = 'Your card was declined.';
 // next year's December, as the expiry field takes its digits
-const EXPIRY_NEXT_YEAR = `12${String((new Date().getFullYear() + 1) % 100).padStart(2, '0')}`;
 const CVV = '123';
 const BOOKING_URL = `${API_URL}/appointment/v1/patientapp/appointment`;
 const PRACTITIONER_IN_MEETING = 'doctor::journey-uae';
@@ -342,7 +342,7 @@ describe('a patient’s whole sitting in Dubai, in the production build', { skip
     await card.getByTestId('enter-card-number-field').click();
     await page.keyboard.type(DECLINED_CARD);
     await waitForFocus(page, 'enter-card-expiry-field');
-    await page.keyboard.type(EXPIRY_NEXT_YEAR);
+    await page.keyboard.type(expiryNextYear());
     await waitForFocus(page, 'enter-card-cvv-field');
     await page.keyboard.type(CVV);
     await card.getByTestId('enter-card-name-field').click();
