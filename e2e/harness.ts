@@ -155,6 +155,19 @@ export const isConsultationStreamClosed = (failure: string) =>
   (/\/web-meeting\/v1\/meetings\/[^/]+\/events\?/.test(failure) ||
     failure.includes('/v1/event/stream/appointment-telemedicine-participant-'));
 
+/** Waits until the consultation preview's camera box shows the browser's stand-in camera. */
+export const waitForPreviewCamera = (page: Page, timeout: number) =>
+  page.waitForFunction(
+    () => {
+      const video = document.querySelector<HTMLVideoElement>(
+        '[data-testid="telemedicine-preview-camera"] video',
+      );
+      return Boolean(video && video.readyState >= 2 && video.videoWidth > 0);
+    },
+    undefined,
+    { timeout },
+  );
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const file = path.join(ARTIFACTS, `${name}.png`);

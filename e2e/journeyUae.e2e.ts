@@ -19,6 +19,7 @@ import {
   type PageProblems,
   PRODUCTION_APP_URL,
   resetSampleServer,
+  waitForPreviewCamera,
 } from './harness';
 import { watchRoutes } from './routeWatch';
 import {
@@ -410,16 +411,7 @@ describe('a patient’s whole sitting in Dubai, in the production build', { skip
     const start = visible(page.getByTestId('telemedicine-preview-start-video'));
     await start.waitFor();
     // the browser's stand-in camera in the preview
-    await page.waitForFunction(
-      () => {
-        const video = document.querySelector<HTMLVideoElement>(
-          '[data-testid="telemedicine-preview-camera"] video',
-        );
-        return Boolean(video && video.readyState >= 2 && video.videoWidth > 0);
-      },
-      undefined,
-      { timeout: TIMEOUT },
-    );
+    await waitForPreviewCamera(page, TIMEOUT);
     await shot('consultation-preview');
     await start.click();
     const call = visible(page.getByTestId('telemedicine-video-call'));

@@ -4,7 +4,15 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { LIST_APPOINTMENTS } from '../sample-server/fixtures/appointmentList';
-import { API_URL, APP_URL, assertClean, launchBrowser, resetSampleServer, screenshot } from './harness';
+import {
+  API_URL,
+  APP_URL,
+  assertClean,
+  launchBrowser,
+  resetSampleServer,
+  screenshot,
+  waitForPreviewCamera,
+} from './harness';
 import { openAppSignedIn } from './sampleControls';
 
 const START_UP_TIMEOUT = 20_000;
@@ -93,16 +101,7 @@ describe('the consultation preview in the browser', () => {
     await resetSampleServer();
     const { page, problems } = await openPreview(browser);
     await preview(page).getByText('Your consultation is ready').waitFor({ timeout: START_UP_TIMEOUT });
-    await page.waitForFunction(
-      () => {
-        const video = document.querySelector<HTMLVideoElement>(
-          '[data-testid="telemedicine-preview-camera"] video',
-        );
-        return Boolean(video && video.readyState >= 2 && video.videoWidth > 0);
-      },
-      undefined,
-      { timeout: START_UP_TIMEOUT },
-    );
+    await waitForPreviewCamera(page, START_UP_TIMEOUT);
     assert.equal(await isCameraPlaying(page), true);
     // the patient sees themself as in a mirror
     const transform = await page
