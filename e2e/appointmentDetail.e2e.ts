@@ -4,6 +4,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { LIST_APPOINTMENTS } from '../sample-server/fixtures/appointmentList';
+import { pressFirstSlot } from './bookingRoad';
 import { assertClean, launchBrowser, resetSampleServer, screenshot } from './harness';
 import { openAppSignedIn } from './sampleControls';
 
@@ -47,23 +48,6 @@ async function openDetail(page: Page, id: string, tab: Tab) {
   await detail(page).waitFor({ timeout: TIMEOUT });
   // the header's slide-in and the pictures
   await page.waitForTimeout(500);
-}
-
-/** The first slot of the first day that has one; today's may all have passed. */
-async function pickFirstSlot(sheet: Locator) {
-  await sheet.getByTestId('date-chips').waitFor({ timeout: TIMEOUT });
-  const days = sheet.locator('[data-testid^="date-chip-20"]');
-  for (let index = 0; index < (await days.count()); index += 1) {
-    await days.nth(index).click();
-    const slots = sheet.locator('[data-testid^="time-slot-"]');
-    if ((await slots.count()) > 0) {
-      await slots.first().click();
-      // the bar slides up with it
-      await sheet.page().waitForTimeout(600);
-      return;
-    }
-  }
-  throw new Error('no day with a slot');
 }
 
 const toast = (page: Page, text: string | RegExp) => visible(page.getByText(text)).first();
@@ -124,7 +108,7 @@ describe('the appointment detail in the browser', () => {
     await byTestId(page, 'appointment-detail-reschedule').click();
     const sheet = visible(page.getByTestId('booking-date-time-select'));
     await sheet.getByText('Reschedule').waitFor({ timeout: TIMEOUT });
-    await pickFirstSlot(sheet);
+    await pressFirstSlot(sheet);
     // the sheet keeps to the window and its list scrolls inside: the bar stays whole below it
     await assertInWindow(page, sheet);
     await assertInWindow(page, sheet.getByTestId('pre-booking-continue'));

@@ -3,6 +3,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { pressFirstSlot } from './bookingRoad';
 import {
   API_URL,
   launchBrowser,
@@ -66,24 +67,6 @@ async function bookFromResults(
 const dateStep = (page: Page) => visible(page.getByTestId('booking-date-time-select'));
 const bar = (page: Page) => dateStep(page).getByTestId('pre-booking-bottom-modal');
 
-/** Presses the first slot of the first day that has one, and waits for the bar to slide up with it. */
-async function pressFirstSlot(page: Page): Promise<string> {
-  const step = dateStep(page);
-  await step.getByTestId('date-chips').waitFor({ timeout: START_UP_TIMEOUT });
-  const days = step.locator('[data-testid^="date-chip-20"]');
-  for (let index = 0; index < (await days.count()); index += 1) {
-    await days.nth(index).click();
-    const slots = step.locator('[data-testid^="time-slot-"]');
-    if ((await slots.count()) > 0) {
-      const label = (await slots.first().getAttribute('aria-label')) ?? '';
-      await slots.first().click();
-      await page.waitForTimeout(SLIDE_MS);
-      return label;
-    }
-  }
-  throw new Error('no day with a slot');
-}
-
 /** The booking progress bar of the screen on top opens its status overlay. */
 async function openOverlay(page: Page, screen: Locator) {
   await screen.getByTestId('screen-header-progress').click();
@@ -131,7 +114,7 @@ describe('the date and time of a booking in the browser', () => {
     await step.getByText('Sorry, the doctor is not available on this date.').waitFor();
     assert.equal(await step.getByTestId('date-time-footer').count(), 0);
     await screenshot(page, 'date-step-day-unavailable');
-    await pressFirstSlot(page);
+    await pressFirstSlot(dateStep(page));
     assert.match(
       await step.getByTestId('date-time-footer').innerText(),
       /^All slots are shown in Greenwich Mean Time \(GMT [+-]\d/,
@@ -145,7 +128,7 @@ describe('the date and time of a booking in the browser', () => {
     const { page, problems } = await openApp(browser, '/', undefined, withRouteWatch);
     await waitForHome(page, 'home-discover');
     await bookFromResults(page, DERMATOLOGIST);
-    const label = await pressFirstSlot(page);
+    const { label } = await pressFirstSlot(dateStep(page));
 
     const slot = bar(page).getByTestId('pre-booking-slot');
     assert.match(
@@ -171,7 +154,7 @@ describe('the date and time of a booking in the browser', () => {
     const { page, problems } = await openAppSignedIn(browser, '/', withRouteWatch);
     await waitForHome(page, 'home-screen');
     await bookFromResults(page, GENERAL_PRACTITIONER);
-    await pressFirstSlot(page);
+    await pressFirstSlot(dateStep(page));
     await bar(page).getByTestId('pre-booking-continue').click();
 
     const addressStep = visible(page.getByTestId('address-booking-list'));
@@ -216,7 +199,7 @@ describe('the date and time of a booking in the browser', () => {
     const { page, problems } = await openAppSignedIn(browser, '/', withRouteWatch);
     await waitForHome(page, 'home-screen');
     await bookFromResults(page, DERMATOLOGIST);
-    await pressFirstSlot(page);
+    await pressFirstSlot(dateStep(page));
     await bar(page).getByTestId('pre-booking-continue').click();
     const patientStep = visible(page.getByTestId('select-patient-to-booking'));
     await patientStep.waitFor();

@@ -53,20 +53,31 @@ export const waitForRoute = (page: Page, name: string) =>
     timeout: START_UP_TIMEOUT,
   });
 
-/** Presses the first slot of the first day that has one, and waits for the bar to slide up with it. */
-async function pressFirstSlot(page: Page, dateStep: Locator, fromDay: number) {
-  await dateStep.getByTestId('date-chips').waitFor({ timeout: START_UP_TIMEOUT });
-  const days = dateStep.locator('[data-testid^="date-chip-20"]');
+/** The day (YYYY-MM-DD) and the aria label of the slot `pressFirstSlot` pressed. */
+export interface PressedSlot {
+  day: string;
+  label: string;
+}
+
+/**
+ * On the date chips of `sheet`, presses the first slot of the first day that has one from the `fromDay`th
+ * day on (0: today, whose slots may all have passed), and waits for the bar to slide up with it.
+ */
+export async function pressFirstSlot(sheet: Locator, fromDay = 0): Promise<PressedSlot> {
+  await sheet.getByTestId('date-chips').waitFor({ timeout: START_UP_TIMEOUT });
+  const days = sheet.locator('[data-testid^="date-chip-20"]');
   for (let index = fromDay; index < (await days.count()); index += 1) {
     await days.nth(index).click();
-    const slots = dateStep.locator('[data-testid^="time-slot-"]');
+    const slots = sheet.locator('[data-testid^="time-slot-"]');
     if ((await slots.count()) > 0) {
+      const label = (await slots.first().getAttribute('aria-label')) ?? '';
       await slots.first().click();
-      await page.waitForTimeout(SLIDE_MS);
-      return;
+      await sheet.page().waitForTimeout(SLIDE_MS);
+      const day = ((await days.nth(index).getAttribute('data-testid')) ?? '').replace('date-chip-', '');
+      return { day, label };
     }
   }
-  throw new Error('no day with a slot');
+  throw new Error(`no day with a slot from day ${fromDay} on`);
 }
 
 /**
@@ -112,7 +123,7 @@ export async function bookToPatientStep(
   }
 
   const dateStep = visible(page.getByTestId('booking-date-time-select'));
-  await pressFirstSlot(page, dateStep, fromDay);
+  await pressFirstSlot(dateStep, fromDay);
   await dateStep.getByTestId('pre-booking-bottom-modal').getByTestId('pre-booking-continue').click();
   await waitForRoute(page, PATIENT_STEP_ROUTE);
   await patientStep(page).waitFor({ timeout: START_UP_TIMEOUT });

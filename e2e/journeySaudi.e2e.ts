@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { patientStep, waitForRoute } from './bookingRoad';
+import { patientStep, pressFirstSlot, waitForRoute } from './bookingRoad';
 import { expiryNextYear, fillCard } from './cardEntry';
 import { assertClean, launchBrowser, PRODUCTION_APP_URL, resetSampleServer, screenshot } from './harness';
 import { watchRoutes } from './routeWatch';
@@ -38,22 +38,6 @@ async function shot(page: Page, name: string) {
   step += 1;
   await page.evaluate(() => document.fonts.ready);
   await screenshot(page, `journey-saudi-${String(step).padStart(2, '0')}-${name}`);
-}
-
-/** The first slot of the `fromDay`th day with one, on a date sheet; resolves with the chip's day. */
-async function pickSlot(sheet: Locator, fromDay: number): Promise<string> {
-  await sheet.getByTestId('date-chips').waitFor({ timeout: TIMEOUT });
-  const days = sheet.locator('[data-testid^="date-chip-20"]');
-  for (let index = fromDay; index < (await days.count()); index += 1) {
-    await days.nth(index).click();
-    const slots = sheet.locator('[data-testid^="time-slot-"]');
-    if ((await slots.count()) > 0) {
-      await slots.first().click();
-      await sheet.page().waitForTimeout(SLIDE_MS);
-      return ((await days.nth(index).getAttribute('data-testid')) ?? '').replace('date-chip-', '');
-    }
-  }
-  throw new Error(`no day with a slot from day ${fromDay} on`);
 }
 
 describe('the Saudi journey in the production build', () => {
@@ -111,7 +95,7 @@ describe('the Saudi journey in the production build', () => {
 
       // a later day, so that the visit is ahead at any time of day
       const dateStep = byTestId(page, 'booking-date-time-select');
-      const bookedDay = await pickSlot(dateStep, 1);
+      const bookedDay = (await pressFirstSlot(dateStep, 1)).day;
       await shot(page, 'date-time');
       await dateStep.getByTestId('pre-booking-bottom-modal').getByTestId('pre-booking-continue').click();
 
@@ -228,7 +212,7 @@ describe('the Saudi journey in the production build', () => {
       await byTestId(page, 'appointment-detail-reschedule').click();
       const reschedule = byTestId(page, 'booking-date-time-select');
       await reschedule.getByText('Reschedule').waitFor();
-      const newDay = await pickSlot(reschedule, 3);
+      const newDay = (await pressFirstSlot(reschedule, 3)).day;
       assert.notEqual(newDay, bookedDay);
       await shot(page, 'reschedule-sheet');
       await visible(reschedule.getByText('Continue', { exact: true })).click();

@@ -9,6 +9,7 @@ import {
   openAtPatientStep,
   patientStep,
   PATIENT_STEP_ROUTE,
+  pressFirstSlot,
   waitForRoute,
 } from './bookingRoad';
 import { assertClean, launchBrowser, openApp, resetSampleServer, screenshot } from './harness';
@@ -50,17 +51,7 @@ async function bookAsGuestToLogIn(page: Page) {
   await consultationType.getByText(FREE_FOLLOW_UP.serviceName ?? '', { exact: true }).click();
 
   const dateStep = visible(page.getByTestId('booking-date-time-select'));
-  await dateStep.getByTestId('date-chips').waitFor({ timeout: TIMEOUT });
-  const days = dateStep.locator('[data-testid^="date-chip-20"]');
-  for (let index = 0; index < (await days.count()); index += 1) {
-    await days.nth(index).click();
-    const slots = dateStep.locator('[data-testid^="time-slot-"]');
-    if ((await slots.count()) > 0) {
-      await slots.first().click();
-      break;
-    }
-  }
-  await page.waitForTimeout(SLIDE_MS);
+  await pressFirstSlot(dateStep);
   await dateStep.getByTestId('pre-booking-bottom-modal').getByTestId('pre-booking-continue').click();
   await visible(page.getByTestId('input-phone-number')).waitFor({ timeout: TIMEOUT });
 }
