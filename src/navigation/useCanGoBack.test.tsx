@@ -24,6 +24,10 @@ function DocumentUpload() {
 
 const backButton = () => screen.queryByTestId('screen-header-back');
 
+// the stack's card animations run on frame timers: on fake time none is left to fire after a test
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('useCanGoBack, through the back button of a screen frame', () => {
   it('is left out on the first screen of a stack', async () => {
     await renderScreen(DocumentUpload);

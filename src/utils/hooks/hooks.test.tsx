@@ -106,13 +106,18 @@ describe('useHardwareBackPress', () => {
   const pressBack = () => act(() => void [...listeners].reverse().some((listener) => listener() === true));
 
   beforeEach(() => {
+    // the stack's card animations run on frame timers: on fake time none is left to fire after a test
+    jest.useFakeTimers();
     listeners = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
       listeners.push(listener);
       return { remove: () => (listeners = listeners.filter((entry) => entry !== listener)) };
     });
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   const Stack = createStackNavigator();
   type Navigation = { navigate(name: string): void };

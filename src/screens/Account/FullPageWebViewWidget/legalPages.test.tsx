@@ -43,6 +43,10 @@ const reportSize = (height: number) =>
   );
 const loaded = () => actAndSettle(() => fireEvent(webView(), 'load', { nativeEvent: {} }));
 
+// the stack's card animations run on frame timers: on fake time none is left to fire after a test
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the legal pages', () => {
   const screens = {
     [pages.PrivacyPolicy]: { component: PrivacyPolicy, title: 'Privacy Policy' },

@@ -34,8 +34,15 @@ async function openLock(phone = '+971501234567') {
 
 const routeNames = () => outline()?.routes.map((route) => route.name);
 
-beforeEach(() => setState(createInitialState()));
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  // the stack's card animations run on frame timers: on fake time none is left to fire after a test
+  jest.useFakeTimers();
+  setState(createInitialState());
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the phone handed to the code screen', () => {
   it.each([

@@ -130,6 +130,10 @@ describe('PhotoGrid steps', () => {
 });
 
 describe('PhotoGrid gallery', () => {
+  // the stack's card animations run on frame timers: on fake time none is left to fire after a test
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   const Stack = createStackNavigator();
   const data = [
     photos(1)[0]!,
