@@ -9,7 +9,7 @@ import { tabs } from '@/navigation/routes';
 import { getState, setState } from '@/store';
 import { createInitialState } from '@/store/initialState';
 import { getGlyphCodePoint } from '@/theme';
-import { actAndSettle, advance, timersAreFake } from './time';
+import { actAndSettle, advance, requireFakeTimers } from './time';
 
 const secureStoreMock = SecureStore as typeof SecureStore & { __reset(): void };
 
@@ -31,7 +31,7 @@ const START_UP_STEP_MS = 50;
  * advances the clock, inside act, rather than on frame timers of their own.
  */
 export async function renderApp() {
-  if (!timersAreFake()) throw new Error('renderApp needs fake timers: call jest.useFakeTimers() first');
+  requireFakeTimers('renderApp');
   render(<App />);
   // drawn, though maybe already under the screen of a link that opened the app
   await screen.findByTestId('home-main', { includeHiddenElements: true });

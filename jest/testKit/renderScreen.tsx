@@ -17,7 +17,7 @@ import { registerScreenFrameSlots } from '@/screens/frameSlots';
 import { removeItem, StorageKeys } from '@/services/storage';
 import { setState, type SessionUser } from '@/store';
 import { loadKitFonts } from './fonts';
-import { actAndSettle } from './time';
+import { actAndSettle, requireFakeTimers } from './time';
 import { signInAs } from './users';
 
 export interface RenderScreenOptions<ParamList extends ParamListBase, Name extends keyof ParamList & string> {
@@ -45,6 +45,7 @@ export async function renderScreen<
   ParamList extends ParamListBase = ScreenParamList,
   Name extends keyof ParamList & string = keyof ParamList & string,
 >(Screen: ComponentType<never>, options: RenderScreenOptions<ParamList, Name> = {}) {
+  requireFakeTimers('renderScreen');
   const { name, params, user } = options;
   if (user) await signInAs(user);
   else {

@@ -9,6 +9,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { StandInScreen } from './standInStacks';
+import { requireFakeTimers } from './time';
 
 const Stack = createStackNavigator();
 
@@ -21,6 +22,7 @@ export interface HostScreen {
 
 /** Renders the stack in this order (the first is its initial screen), without headers or transitions. */
 export function renderStackHost(screens: readonly (HostScreen | string)[]) {
+  requireFakeTimers('renderStackHost');
   const entries = screens.map((screen) => (typeof screen === 'string' ? { name: screen } : screen));
   return render(
     <GestureHandlerRootView style={{ flex: 1 }}>

@@ -5,6 +5,14 @@ import { setImmediate as nextMacrotask } from 'node:timers';
 // modern fake timers mark their setTimeout with the clock that drives it
 export const timersAreFake = () => jest.isMockFunction(setTimeout) || Object.hasOwn(setTimeout, 'clock');
 
+/**
+ * A stack's card animations run on frame timers: on real time one can fire after the test has ended, outside act.
+ * On fake time they move only as the test advances the clock.
+ */
+export function requireFakeTimers(caller: string) {
+  if (!timersAreFake()) throw new Error(`${caller} needs fake timers: call jest.useFakeTimers() first`);
+}
+
 // A card of the stack navigator settles two animation frames after it mounts; a frame is a 0 ms timer in jest.
 const FRAMES_TO_SETTLE = 3;
 

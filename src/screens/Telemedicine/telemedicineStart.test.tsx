@@ -18,12 +18,17 @@ const VENDOR_PAGE = 'https://video.example/start';
 
 describe('where a consultation starts', () => {
   beforeEach(() => {
+    // the stack's card animations run on frame timers: on fake time none is left to fire after a test
+    jest.useFakeTimers();
     jest.replaceProperty(appConfig, 'urlStartVideoConsultation', VENDOR_PAGE);
     jest.mocked(Linking.canOpenURL).mockResolvedValue(true);
     jest.mocked(Linking.openURL).mockClear();
     renderStackHost([pages.AppointmentList, pages.TelemedicinePreLoader]);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('the in-app vendor opens the pre-loader in the same stack', async () => {
     const onPressBackParams = { navigationParams: { navigation: { targetPage: pages.AppointmentList } } };

@@ -105,7 +105,11 @@ async function fillInsuranceCard() {
   await type('upload-insurance-number', 'FCA-9000');
 }
 
-beforeEach(() => onPressUpload.mockReset());
+// the stack's card animations and the toast's slides run on timers: on fake time they move only inside the test
+beforeEach(() => {
+  jest.useFakeTimers();
+  onPressUpload.mockReset();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('the files of the upload sheet', () => {
@@ -307,8 +311,6 @@ describe('saving a document', () => {
   });
 
   it("shows the server's message and keeps the sheet open when the save fails", async () => {
-    // the toast runs on fake time, so that its slides end inside the test
-    jest.useFakeTimers();
     await openUpload();
     await addFile();
     await fillInsuranceCard();
